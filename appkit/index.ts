@@ -1,0 +1,36 @@
+import type { KitClipboard } from './clipboard/types'
+import type { KitHttp } from './http/types'
+import type { KitLog } from './log/types'
+import type { KitStorage } from './storage/types'
+import type { KitSystem } from './system/types'
+import type { KitUi } from './ui/types'
+
+export * from './result'
+export { Emitter, type Unsubscribe } from './events'
+export type * from './clipboard/types'
+export type * from './http/types'
+export type * from './log/types'
+export type * from './storage/types'
+export type * from './system/types'
+export type * from './ui/types'
+
+/** The platform: every native service the app reaches. */
+export interface Kit {
+  storage: KitStorage
+  ui: KitUi
+  http: KitHttp
+  system: KitSystem
+  clipboard: KitClipboard
+  log: KitLog
+}
+
+/** The kit in use. A live binding: `setKit` replaces it for every importer. */
+export let kit: Kit = new Proxy({} as Kit, {
+  get(_, name) {
+    throw new Error(`appkit: no kit is set (reading ${String(name)}); call setKit first`)
+  },
+})
+
+export function setKit(next: Kit): void {
+  kit = next
+}

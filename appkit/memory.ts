@@ -1,0 +1,28 @@
+import type { Kit } from './index'
+import { MemoryClipboard } from './clipboard/memory'
+import { MemoryHttp } from './http/memory'
+import { MemoryLog } from './log/memory'
+import { MemoryStorage } from './storage/memory'
+import { MemorySystem } from './system/memory'
+import { MemoryUi } from './ui/memory'
+
+/** The test kit: every service a behaving double, with its controls typed. */
+export interface MemoryKit extends Kit {
+  storage: MemoryStorage
+  ui: MemoryUi
+  http: MemoryHttp
+  system: MemorySystem
+  clipboard: MemoryClipboard
+  log: MemoryLog
+}
+
+export function createMemoryKit(): MemoryKit {
+  return {
+    storage: new MemoryStorage(),
+    ui: new MemoryUi(),
+    http: new MemoryHttp(),
+    system: new MemorySystem(),
+    clipboard: new MemoryClipboard(),
+    log: new MemoryLog(),
+  }
+}

@@ -1,0 +1,19 @@
+import type { Kit } from './index'
+import { WebClipboard } from './clipboard/web'
+import { WebHttp } from './http/web'
+import { WebLog } from './log/web'
+import { WebStorage } from './storage/web'
+import { WebSystem } from './system/web'
+import { WebUi } from './ui/web'
+
+/** The kit of the browser build. */
+export function createWebKit(): Kit {
+  return {
+    storage: new WebStorage(),
+    ui: new WebUi(),
+    http: new WebHttp(),
+    system: new WebSystem(),
+    clipboard: new WebClipboard(),
+    log: new WebLog(),
+  }
+}

@@ -1,0 +1,42 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+export interface Sandbox {
+  /** Starts the sandbox over from a scenario; returns what the scenario hands back. */
+  scenario(name: string): Promise<{ token?: string; user?: Record<string, unknown> }>
+  /** The server methods called so far. */
+  calls(): Promise<{ method: string; params: Record<string, unknown>; at: number }[]>
+  logs(): Promise<string[]>
+}
+
+/**
+ * Every journey runs with a guard: a request to any host but 127.0.0.1 fails the test, and so
+ * does an uncaught error on the page.
+ */
+export const test = base.extend<{ sandbox: Sandbox; outsideRequests: string[] }>({
+  outsideRequests: async ({ page }, use) => {
+    const outside: string[] = []
+    const errors: string[] = []
+    page.on('request', (request) => {
+      const url = new URL(request.url())
+      if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') outside.push(request.url())
+    })
+    page.on('pageerror', (error) => errors.push(error.message))
+    await use(outside)
+    expect(outside, 'requests to hosts other than 127.0.0.1').toEqual([])
+    expect(errors, 'uncaught errors on the page').toEqual([])
+  },
+  sandbox: async ({ request }, use) => {
+    await use({
+      scenario: async (name) => (await request.post('/__sandbox/scenario', { data: { name } })).json(),
+      calls: async () => (await (await request.get('/__sandbox/calls')).json()).calls,
+      logs: async () => (await (await request.get('/__sandbox/log')).json()).logs,
+    })
+  },
+})
+
+/** Opens the app the way a phone would: a fresh start on the given address. */
+export async function openApp(page: Page, hash = ''): Promise<void> {
+  await page.goto(`/${hash ? `#${hash}` : ''}`)
+}
+
+export { expect }

@@ -1,0 +1,175 @@
+import type { ReplyEnvelope } from '../src/types'
+import type { MethodContext, MethodHandler } from './context'
+import { methods as builtIn } from './methods'
+import { fail } from './reply'
+import { scenarios, type ScenarioResult } from './scenarios'
+import { createDb, userByToken, type SandboxDb } from './seed/db'
+
+export interface SandboxRequest {
+  method: string
+  /** Path without the origin, e.g. "/api.html". */
+  path: string
+  query: Record<string, string>
+  headers?: Record<string, string>
+  /** The body text. */
+  body: string
+  files?: Record<string, { name: string; data: Blob }>
+  formData?: Record<string, string>
+}
+
+export interface SandboxReply {
+  status: number
+  headers: Record<string, string>
+  body: string | Uint8Array
+}
+
+/** How a test can make one method answer instead of its handler. */
+export type Override =
+  | { envelope: ReplyEnvelope }
+  | { http: number; body?: string }
+  | { raw: string }
+  | 'network-error'
+  | 'hang'
+
+/** What `handle` answers: a reply, or a network failure / silence for the memory HTTP double. */
+export type SandboxOutcome = SandboxReply | 'network-error' | 'hang'
+
+export interface SandboxCall {
+  method: string
+  params: Record<string, unknown>
+  at: number
+}
+
+export interface Sandbox {
+  handle(request: SandboxRequest): Promise<SandboxOutcome>
+  db: SandboxDb
+  /** Every api.html / plugin call seen, oldest first. */
+  calls: SandboxCall[]
+  /** Every line the sandbox logged (SMS codes among them). */
+  logs: string[]
+  /** Makes `method` answer as told until `clear` (or once, with `once`). */
+  override(method: string, answer: Override, options?: { once?: boolean }): void
+  clearOverrides(): void
+  /** Starts over from a fresh database set up as the scenario says. */
+  useScenario(name: string): ScenarioResult
+}
+
+export interface SandboxOptions {
+  /** Extra or replacement method handlers. */
+  methods?: Record<string, MethodHandler>
+  /** Where log lines go besides `logs` (the console when run as a server). */
+  onLog?: (line: string) => void
+  /** The clock; `Date.now` by default. */
+  now?: () => number
+}
+
+const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' }
+
+function json(status: number, value: unknown): SandboxReply {
+  return { status, headers: JSON_HEADERS, body: JSON.stringify(value) }
+}
+
+/** Parses a JSON body; `undefined` when it is not JSON. */
+function parseJson(text: string): Record<string, unknown> | undefined {
+  if (text.trim() === '') return {}
+  try {
+    const value: unknown = JSON.parse(text)
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const now = options.now ?? Date.now
+  const table: Record<string, MethodHandler> = { ...builtIn, ...options.methods }
+  const overrides = new Map<string, { answer: Override; once: boolean }>()
+
+  const sandbox: Sandbox = {
+    db: createDb(),
+    calls: [],
+    logs: [],
+    override(method, answer, opts) {
+      overrides.set(method, { answer, once: !!opts?.once })
+    },
+    clearOverrides() {
+      overrides.clear()
+    },
+    useScenario(name) {
+      const setUp = scenarios[name]
+      if (!setUp) throw new Error(`unknown scenario "${name}"`)
+      sandbox.db = createDb()
+      sandbox.calls.length = 0
+      overrides.clear()
+      return setUp(sandbox.db)
+    },
+    async handle(request) {
+      try {
+        return await route(request)
+      } catch (error) {
+        log(`error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`)
+        return json(500, fail('服务器内部错误'))
+      }
+    },
+  }
+
+  function log(line: string) {
+    sandbox.logs.push(line)
+    options.onLog?.(line)
+  }
+
+  async function call(name: string, params: Record<string, unknown>, files: MethodContext['files']): Promise<SandboxOutcome> {
+    sandbox.calls.push({ method: name, params, at: now() })
+    const chosen = overrides.get(name)
+    if (chosen) {
+      if (chosen.once) overrides.delete(name)
+      const answer = chosen.answer
+      if (answer === 'network-error' || answer === 'hang') return answer
+      if ('envelope' in answer) return json(200, answer.envelope)
+      if ('http' in answer) return { status: answer.http, headers: { 'Content-Type': 'text/html' }, body: answer.body ?? '' }
+      return { status: 200, headers: { 'Content-Type': 'text/html' }, body: answer.raw }
+    }
+    const handler = table[name]
+    if (!handler) return json(200, fail(`接口不存在：${name}`))
+    const token = typeof params.token === 'string' ? params.token : ''
+    const ctx: MethodContext = { params, db: sandbox.db, user: userByToken(sandbox.db, token), token, log, files, now: now() }
+    return json(200, await handler(ctx))
+  }
+
+  async function route(request: SandboxRequest): Promise<SandboxOutcome> {
+    const path = request.path.replace(/^\/+/, '/')
+    if (path === '/api/common/vshopconf') return json(200, sandbox.db.shopConfig)
+
+    if (path === '/api.html' || path.startsWith('/plugins/')) {
+      if (request.method !== 'POST') return json(405, fail('只接受 POST 请求'))
+      let params: Record<string, unknown> | undefined
+      if (request.files || request.formData) params = { ...request.formData }
+      else params = parseJson(request.body)
+      if (!params) return json(400, fail('请求参数错误'))
+      if (path === '/api.html') {
+        const name = typeof params.method === 'string' ? params.method : ''
+        if (!name) return json(200, fail('缺少参数 method'))
+        return call(name, params, request.files ?? {})
+      }
+      const plugin = decodeURIComponent(path.slice('/plugins/'.length).replace(/\.html$/, ''))
+      return call(`plugins/${plugin}`, params, request.files ?? {})
+    }
+
+    if (path === '/__sandbox/scenario' && request.method === 'POST') {
+      const name = String(parseJson(request.body)?.name ?? '')
+      if (!scenarios[name]) return json(404, { error: `unknown scenario "${name}"`, known: Object.keys(scenarios) })
+      return json(200, sandbox.useScenario(name))
+    }
+    if (path === '/__sandbox/log') return json(200, { logs: sandbox.logs })
+    if (path === '/__sandbox/calls') return json(200, { calls: sandbox.calls })
+
+    return json(404, fail(`未找到：${path}`))
+  }
+
+  return sandbox
+}
+
+/** The paths the sandbox answers; everything else belongs to the app's own server. */
+export function isSandboxPath(path: string): boolean {
+  return /^\/(api\.html|plugins\/|api\/|captcha|static\/miniapp\/|__sandbox\/)/.test(path)
+}

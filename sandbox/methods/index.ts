@@ -1,0 +1,7 @@
+import type { MethodHandler } from '../context'
+import { userMethods } from './user'
+
+/** Every server method the sandbox answers, by its exact name. */
+export const methods: Record<string, MethodHandler> = {
+  ...userMethods,
+}

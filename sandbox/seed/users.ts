@@ -1,0 +1,109 @@
+/** A user as the sandbox keeps it; "user.info" answers it (less the server-only fields). */
+export interface SandboxUser {
+  id: number
+  username: string
+  nickname: string
+  avatar: string
+  mobile: string
+  sex: number
+  birthday: string
+  age: number
+  height: number
+  weight: number
+  waistline: number
+  goal_weight: number
+  fat: number
+  last_measure_time_text: string
+  grade: number
+  grade_name: string
+  next_grade: { name: string }
+  next_grade_gold: number
+  gold: number
+  frozen_gold: number
+  today_gold: number
+  bonus: string
+  commission: string
+  today_money: string
+  total_withdrawal: string
+  client_num: number
+  dis_grade: number
+  dis_grade_name: string
+  invite_code: string
+  inviter: { nickname: string; invite_code: string; dis_grade_name: string } | null
+  is_consumption: number
+  [field: string]: unknown
+}
+
+export const GRADE_NAMES = ['入门会员', '青铜会员', '白银会员', '黄金会员', '铂金会员', '至尊会员']
+
+/** A new account, as the server opens one for a first sign-in by phone. */
+export function newUser(id: number, mobile: string): SandboxUser {
+  return {
+    id,
+    username: mobile,
+    nickname: `用户${mobile.slice(-4)}`,
+    avatar: '/static/miniapp/avatar-default.png',
+    mobile,
+    sex: 3,
+    birthday: '',
+    age: 0,
+    height: 0,
+    weight: 0,
+    waistline: 0,
+    goal_weight: 0,
+    fat: 0,
+    last_measure_time_text: '0',
+    grade: 1,
+    grade_name: GRADE_NAMES[0],
+    next_grade: { name: GRADE_NAMES[1] },
+    next_grade_gold: 1000,
+    gold: 0,
+    frozen_gold: 0,
+    today_gold: 0,
+    bonus: '0.00',
+    commission: '0.00',
+    today_money: '0.00',
+    total_withdrawal: '0.00',
+    client_num: 0,
+    dis_grade: 0,
+    dis_grade_name: '',
+    invite_code: `V${String(100000 + id * 7919).slice(-6)}`,
+    inviter: null,
+    is_consumption: 0,
+  }
+}
+
+/** The seeded member the `signedIn` scenario signs in as. */
+export function seedUsers(): SandboxUser[] {
+  const lin: SandboxUser = {
+    ...newUser(42, '13800138000'),
+    nickname: '林小悦',
+    sex: 2,
+    birthday: '1992-06-18',
+    age: 34,
+    height: 163,
+    weight: 58.6,
+    waistline: 72,
+    goal_weight: 52,
+    fat: 26.4,
+    last_measure_time_text: '2026-12-31 08:12',
+    grade: 3,
+    grade_name: GRADE_NAMES[2],
+    next_grade: { name: GRADE_NAMES[3] },
+    next_grade_gold: 2350,
+    gold: 4650,
+    frozen_gold: 200,
+    today_gold: 80,
+    bonus: '36.50',
+    commission: '128.00',
+    today_money: '6.20',
+    total_withdrawal: '300.00',
+    client_num: 7,
+    dis_grade: 1,
+    dis_grade_name: '健康推广员',
+    invite_code: 'VM8K2Q',
+    is_consumption: 1,
+  }
+  const zhou: SandboxUser = { ...newUser(43, '13900139000'), nickname: '周建国', sex: 1, height: 175, weight: 81.2 }
+  return [lin, zhou]
+}

@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Base address of the API server; the sandbox on the app's own origin when empty. */
+  readonly VITE_API_BASE_URL?: string
+  /** "android" or "ios": the platform name a browser reports. */
+  readonly VITE_PLATFORM?: string
+  /** A token sent while nobody is signed in (development only). */
+  readonly VITE_DEV_TOKEN?: string
+  /** The XDEBUG_SESSION_START value; left out when empty. */
+  readonly VITE_DEBUG_TRIGGER?: string
+  /** Address of the customer-service web chat. */
+  readonly VITE_CHAT_URL?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

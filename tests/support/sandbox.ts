@@ -1,0 +1,24 @@
+import type { HandledRequest, HttpHandler } from '@appkit/http/memory'
+import type { MemoryKit } from '@appkit/memory'
+import { createSandbox, type Sandbox, type SandboxOptions } from '@sandbox/handler'
+
+/** Routes a handled request to the sandbox as its server would receive it. */
+export function sandboxHandler(sandbox: Sandbox): HttpHandler {
+  return (request: HandledRequest) =>
+    sandbox.handle({
+      method: request.method,
+      path: request.path,
+      query: request.query,
+      headers: request.headers,
+      body: request.body,
+      files: request.files,
+      formData: request.files ? request.formData : undefined,
+    })
+}
+
+/** A fresh sandbox behind the kit's memory HTTP: every request the app sends reaches it. */
+export function useSandbox(kit: MemoryKit, options?: SandboxOptions): Sandbox {
+  const sandbox = createSandbox(options)
+  kit.http.handler = sandboxHandler(sandbox)
+  return sandbox
+}
