@@ -1,6 +1,7 @@
 import type { KitClipboard } from './clipboard/types'
 import type { KitHttp } from './http/types'
 import type { KitLog } from './log/types'
+import type { KitStepCounter } from './step-counter/types'
 import type { KitStorage } from './storage/types'
 import type { KitSystem } from './system/types'
 import type { KitUi } from './ui/types'
@@ -10,6 +11,7 @@ export { Emitter, type Unsubscribe } from './events'
 export type * from './clipboard/types'
 export type * from './http/types'
 export type * from './log/types'
+export type * from './step-counter/types'
 export type * from './storage/types'
 export type * from './system/types'
 export type * from './ui/types'
@@ -22,6 +24,7 @@ export interface Kit {
   system: KitSystem
   clipboard: KitClipboard
   log: KitLog
+  stepCounter: KitStepCounter
 }
 
 /** The kit in use. A live binding: `setKit` replaces it for every importer. */

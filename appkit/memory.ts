@@ -2,6 +2,7 @@ import type { Kit } from './index'
 import { MemoryClipboard } from './clipboard/memory'
 import { MemoryHttp } from './http/memory'
 import { MemoryLog } from './log/memory'
+import { MemoryStepCounter } from './step-counter/memory'
 import { MemoryStorage } from './storage/memory'
 import { MemorySystem } from './system/memory'
 import { MemoryUi } from './ui/memory'
@@ -14,6 +15,7 @@ export interface MemoryKit extends Kit {
   system: MemorySystem
   clipboard: MemoryClipboard
   log: MemoryLog
+  stepCounter: MemoryStepCounter
 }
 
 export function createMemoryKit(): MemoryKit {
@@ -24,5 +26,6 @@ export function createMemoryKit(): MemoryKit {
     system: new MemorySystem(),
     clipboard: new MemoryClipboard(),
     log: new MemoryLog(),
+    stepCounter: new MemoryStepCounter(),
   }
 }

@@ -2,6 +2,7 @@ import type { Kit } from './index'
 import { WebClipboard } from './clipboard/web'
 import { WebHttp } from './http/web'
 import { WebLog } from './log/web'
+import { WebStepCounter } from './step-counter/web'
 import { WebStorage } from './storage/web'
 import { WebSystem } from './system/web'
 import { WebUi } from './ui/web'
@@ -15,5 +16,6 @@ export function createWebKit(): Kit {
     system: new WebSystem(),
     clipboard: new WebClipboard(),
     log: new WebLog(),
+    stepCounter: new WebStepCounter(),
   }
 }

@@ -1,2 +1,3 @@
 export * from './envelope'
 export * from './shop-config'
+export * from './gold-task'

@@ -5,7 +5,13 @@ export interface GoldConfigEntry {
   /** Seconds a reading or viewing must last. */
   interval?: number
   /** Step goals (task 5 only). */
-  options?: { step: number; gold: number }[]
+  options?: StepGoalOption[]
+}
+
+/** A daily step goal of task 5 and the coins it promises. */
+export interface StepGoalOption {
+  step: number
+  gold: number
 }
 
 /** The shop configuration: the body of GET "api/common/vshopconf", without envelope. */
@@ -31,6 +37,7 @@ export interface ShopConfig {
   shop_finance_qrcode?: string
   shop_finance_wechat?: string
   free_fat_reduce?: { title?: string; task_title?: string }
+  /** The reward table, keyed by `GoldTaskType`; read it through `goldReward` for the defaults. */
   gold_config?: Record<string, GoldConfigEntry>
   [field: string]: unknown
 }
