@@ -1,7 +1,9 @@
 import type { MethodHandler } from '../context'
+import { stepMethods } from './step'
 import { userMethods } from './user'
 
 /** Every server method the sandbox answers, by its exact name. */
 export const methods: Record<string, MethodHandler> = {
   ...userMethods,
+  ...stepMethods,
 }
