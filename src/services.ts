@@ -1,5 +1,8 @@
 import type { App } from 'vue'
 import type { Kit } from '@appkit'
+import { createCache, type Cache } from '@/config/cache'
+import type { Common } from '@/config/common/types'
+import { createDb, type Db } from '@/config/db'
 
 /**
  * The six services every page and component reaches as `this.$api`, `this.$common`, `this.$db`,
@@ -13,6 +16,9 @@ import type { Kit } from '@appkit'
 export interface Services {
   // Each service's factory adds its own member here as it lands.
   kit: Kit
+  $db: Db
+  $cache: Cache
+  $common: Common
 }
 
 /** Build settings that change what the services do; defaults come from the build's env. */
@@ -22,6 +28,8 @@ export interface Settings {
 
 export function createServices(kit: Kit, _settings: Settings = {}): Services {
   const services = { kit } as Services
+  services.$db = createDb(services)
+  services.$cache = createCache(services)
   return services
 }
 
