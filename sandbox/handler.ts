@@ -43,7 +43,7 @@ export interface SandboxCall {
 export interface Sandbox {
   handle(request: SandboxRequest): Promise<SandboxOutcome>
   db: SandboxDb
-  /** Every api.html / plugin call seen, oldest first. */
+  /** Every api.html / plugin call and shop-configuration request ("api/common/vshopconf") seen, oldest first. */
   calls: SandboxCall[]
   /** Every line the sandbox logged (SMS codes among them). */
   logs: string[]
@@ -138,7 +138,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   async function route(request: SandboxRequest): Promise<SandboxOutcome> {
     const path = request.path.replace(/^\/+/, '/')
-    if (path === '/api/common/vshopconf') return json(200, sandbox.db.shopConfig)
+    if (path === '/api/common/vshopconf') {
+      sandbox.calls.push({ method: 'api/common/vshopconf', params: {}, at: now() })
+      return json(200, sandbox.db.shopConfig)
+    }
 
     if (path === '/api.html' || path.startsWith('/plugins/')) {
       if (request.method !== 'POST') return json(405, fail('只接受 POST 请求'))
