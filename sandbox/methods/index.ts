@@ -1,4 +1,5 @@
 import type { MethodHandler } from '../context'
+import { messageMethods } from './message'
 import { stepMethods } from './step'
 import { userMethods } from './user'
 
@@ -6,4 +7,5 @@ import { userMethods } from './user'
 export const methods: Record<string, MethodHandler> = {
   ...userMethods,
   ...stepMethods,
+  ...messageMethods,
 }

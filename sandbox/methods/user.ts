@@ -9,4 +9,10 @@ export const userMethods: Record<string, MethodHandler> = {
     return other ? ok({ ...other, user_id: other.id }) : fail('用户不存在')
   }),
   'user.getarealist': ({ db }) => ok(db.areas),
+  // Closing an account ends every session it holds; the account cannot be signed in again.
+  'user.close': authed(({ db, user }) => {
+    for (const [token, id] of db.tokens) if (id === user.id) db.tokens.delete(token)
+    db.users = db.users.filter((u) => u.id !== user.id)
+    return ok(null, '账号已注销')
+  }),
 }

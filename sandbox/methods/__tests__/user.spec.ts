@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest'
+import { createSandbox } from '../../handler'
+import { SEED_TOKEN } from '../../seed/db'
+
+async function send(sandbox: ReturnType<typeof createSandbox>, params: Record<string, unknown>) {
+  const reply = await sandbox.handle({
+    method: 'POST',
+    path: '/api.html',
+    query: {},
+    body: JSON.stringify(params),
+  })
+  if (typeof reply === 'string') throw new Error(reply)
+  return JSON.parse(String(reply.body))
+}
+
+describe('user.close', () => {
+  it('ends every session of the account and removes it', async () => {
+    const sandbox = createSandbox()
+    sandbox.db.tokens.set('second-phone', 42)
+    expect(await send(sandbox, { method: 'user.close', token: SEED_TOKEN })).toMatchObject({ status: true })
+    expect(await send(sandbox, { method: 'user.info', token: 'second-phone' })).toMatchObject({
+      status: false,
+      data: 14007,
+    })
+    expect(sandbox.db.users.map((u) => u.id)).toEqual([43])
+  })
+})
