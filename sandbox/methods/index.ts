@@ -1,6 +1,11 @@
 import type { MethodHandler } from '../context'
+import { articleMethods } from './articles'
+import { couponMethods } from './coupon'
 import { messageMethods } from './message'
+import { noticeMethods } from './notice'
+import { pluginMethods } from './plugins'
 import { stepMethods } from './step'
+import { uploadMethods } from './uploads'
 import { userMethods } from './user'
 
 /** Every server method the sandbox answers, by its exact name. */
@@ -8,4 +13,9 @@ export const methods: Record<string, MethodHandler> = {
   ...userMethods,
   ...stepMethods,
   ...messageMethods,
+  ...articleMethods,
+  ...noticeMethods,
+  ...couponMethods,
+  ...pluginMethods,
+  ...uploadMethods,
 }
