@@ -1,6 +1,7 @@
 import type { ReplyEnvelope } from '../src/types'
 import type { MethodContext, MethodHandler } from './context'
 import { methods as builtIn } from './methods'
+import { uploadedFile } from './methods/uploads'
 import { fail } from './reply'
 import { scenarios, type ScenarioResult } from './scenarios'
 import { createDb, userByToken, type SandboxDb } from './seed/db'
@@ -141,6 +142,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (path === '/api/common/vshopconf') {
       sandbox.calls.push({ method: 'api/common/vshopconf', params: {}, at: now() })
       return json(200, sandbox.db.shopConfig)
+    }
+
+    const uploaded = request.method === 'GET' ? uploadedFile(sandbox.db, path) : null
+    if (uploaded) {
+      return { status: 200, headers: { 'Content-Type': uploaded.type }, body: new Uint8Array(await uploaded.data.arrayBuffer()) }
     }
 
     if (path === '/api.html' || path.startsWith('/plugins/')) {

@@ -3,7 +3,9 @@ import { articleMethods } from './articles'
 import { couponMethods } from './coupon'
 import { messageMethods } from './message'
 import { noticeMethods } from './notice'
+import { pluginMethods } from './plugins'
 import { stepMethods } from './step'
+import { uploadMethods } from './uploads'
 import { userMethods } from './user'
 
 /** Every server method the sandbox answers, by its exact name. */
@@ -14,4 +16,6 @@ export const methods: Record<string, MethodHandler> = {
   ...articleMethods,
   ...noticeMethods,
   ...couponMethods,
+  ...pluginMethods,
+  ...uploadMethods,
 }
