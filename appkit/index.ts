@@ -5,6 +5,7 @@ import type { KitStepCounter } from './step-counter/types'
 import type { KitStorage } from './storage/types'
 import type { KitSystem } from './system/types'
 import type { KitUi } from './ui/types'
+import type { KitWebview } from './webview/types'
 
 export * from './result'
 export { Emitter, type Unsubscribe } from './events'
@@ -15,11 +16,14 @@ export type * from './step-counter/types'
 export type * from './storage/types'
 export type * from './system/types'
 export type * from './ui/types'
+export type * from './webview/types'
+export { isHttpAddress } from './webview/address'
 
 /** The platform: every native service the app reaches. */
 export interface Kit {
   storage: KitStorage
   ui: KitUi
+  webview: KitWebview
   http: KitHttp
   system: KitSystem
   clipboard: KitClipboard

@@ -6,11 +6,13 @@ import { MemoryStepCounter } from './step-counter/memory'
 import { MemoryStorage } from './storage/memory'
 import { MemorySystem } from './system/memory'
 import { MemoryUi } from './ui/memory'
+import { MemoryWebview } from './webview/memory'
 
 /** The test kit: every service a behaving double, with its controls typed. */
 export interface MemoryKit extends Kit {
   storage: MemoryStorage
   ui: MemoryUi
+  webview: MemoryWebview
   http: MemoryHttp
   system: MemorySystem
   clipboard: MemoryClipboard
@@ -22,6 +24,7 @@ export function createMemoryKit(): MemoryKit {
   return {
     storage: new MemoryStorage(),
     ui: new MemoryUi(),
+    webview: new MemoryWebview(),
     http: new MemoryHttp(),
     system: new MemorySystem(),
     clipboard: new MemoryClipboard(),

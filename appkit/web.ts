@@ -6,12 +6,14 @@ import { WebStepCounter } from './step-counter/web'
 import { WebStorage } from './storage/web'
 import { WebSystem } from './system/web'
 import { WebUi } from './ui/web'
+import { WebWebview } from './webview/web'
 
 /** The kit of the browser build. */
 export function createWebKit(): Kit {
   return {
     storage: new WebStorage(),
     ui: new WebUi(),
+    webview: new WebWebview(),
     http: new WebHttp(),
     system: new WebSystem(),
     clipboard: new WebClipboard(),

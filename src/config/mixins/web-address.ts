@@ -1,14 +1,9 @@
-/** True for an absolute http or https address, the only kind the web view is allowed to show. */
-export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address.trim())
-    return protocol === 'http:' || protocol === 'https:'
-  } catch {
-    return false
-  }
-}
+import { isHttpAddress } from '@appkit'
 
-/** The host of a web address, or "" when it is not one. */
+/** True for an absolute http or https address, the only kind the web view is allowed to show. */
+export const isWebAddress = isHttpAddress
+
+/** The host of a web address (with its port), or "" when it is not one. */
 export function webHost(address: string): string {
-  return isWebAddress(address) ? new URL(address.trim()).host.toLowerCase() : ''
+  return isWebAddress(address) ? new URL(address).host : ''
 }
