@@ -1,6 +1,8 @@
 import type { KitClipboard } from './clipboard/types'
 import type { KitHttp } from './http/types'
 import type { KitLog } from './log/types'
+import type { KitMedia } from './media/types'
+import type { KitRejections } from './rejections/types'
 import type { KitStepCounter } from './step-counter/types'
 import type { KitStorage } from './storage/types'
 import type { KitSystem } from './system/types'
@@ -12,6 +14,8 @@ export { Emitter, type Unsubscribe } from './events'
 export type * from './clipboard/types'
 export type * from './http/types'
 export type * from './log/types'
+export type * from './media/types'
+export type * from './rejections/types'
 export type * from './step-counter/types'
 export type * from './storage/types'
 export type * from './system/types'
@@ -29,6 +33,8 @@ export interface Kit {
   clipboard: KitClipboard
   log: KitLog
   stepCounter: KitStepCounter
+  media: KitMedia
+  rejections: KitRejections
 }
 
 /** The kit in use. A live binding: `setKit` replaces it for every importer. */

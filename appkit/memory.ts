@@ -2,6 +2,8 @@ import type { Kit } from './index'
 import { MemoryClipboard } from './clipboard/memory'
 import { MemoryHttp } from './http/memory'
 import { MemoryLog } from './log/memory'
+import { MemoryMedia } from './media/memory'
+import { MemoryRejections } from './rejections/memory'
 import { MemoryStepCounter } from './step-counter/memory'
 import { MemoryStorage } from './storage/memory'
 import { MemorySystem } from './system/memory'
@@ -18,6 +20,8 @@ export interface MemoryKit extends Kit {
   clipboard: MemoryClipboard
   log: MemoryLog
   stepCounter: MemoryStepCounter
+  media: MemoryMedia
+  rejections: MemoryRejections
 }
 
 export function createMemoryKit(): MemoryKit {
@@ -30,5 +34,7 @@ export function createMemoryKit(): MemoryKit {
     clipboard: new MemoryClipboard(),
     log: new MemoryLog(),
     stepCounter: new MemoryStepCounter(),
+    media: new MemoryMedia(),
+    rejections: new MemoryRejections(),
   }
 }

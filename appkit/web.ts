@@ -2,6 +2,8 @@ import type { Kit } from './index'
 import { WebClipboard } from './clipboard/web'
 import { WebHttp } from './http/web'
 import { WebLog } from './log/web'
+import { WebMedia } from './media/web'
+import { WebRejections } from './rejections/web'
 import { WebStepCounter } from './step-counter/web'
 import { WebStorage } from './storage/web'
 import { WebSystem } from './system/web'
@@ -19,5 +21,7 @@ export function createWebKit(): Kit {
     clipboard: new WebClipboard(),
     log: new WebLog(),
     stepCounter: new WebStepCounter(),
+    media: new WebMedia(),
+    rejections: new WebRejections(),
   }
 }
