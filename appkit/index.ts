@@ -1,3 +1,4 @@
+import type { KitBluetooth } from './bluetooth/types'
 import type { KitClipboard } from './clipboard/types'
 import type { KitHttp } from './http/types'
 import type { KitLog } from './log/types'
@@ -11,6 +12,8 @@ import type { KitWebview } from './webview/types'
 
 export * from './result'
 export { Emitter, type Unsubscribe } from './events'
+export type * from './bluetooth/types'
+export { BLUETOOTH_ERROR } from './bluetooth/types'
 export type * from './clipboard/types'
 export type * from './http/types'
 export type * from './log/types'
@@ -32,6 +35,7 @@ export interface Kit {
   system: KitSystem
   clipboard: KitClipboard
   log: KitLog
+  bluetooth: KitBluetooth
   stepCounter: KitStepCounter
   media: KitMedia
   rejections: KitRejections

@@ -1,4 +1,5 @@
 import type { Kit } from './index'
+import { MemoryBluetooth } from './bluetooth/memory'
 import { MemoryClipboard } from './clipboard/memory'
 import { MemoryHttp } from './http/memory'
 import { MemoryLog } from './log/memory'
@@ -19,6 +20,7 @@ export interface MemoryKit extends Kit {
   system: MemorySystem
   clipboard: MemoryClipboard
   log: MemoryLog
+  bluetooth: MemoryBluetooth
   stepCounter: MemoryStepCounter
   media: MemoryMedia
   rejections: MemoryRejections
@@ -33,6 +35,7 @@ export function createMemoryKit(): MemoryKit {
     system: new MemorySystem(),
     clipboard: new MemoryClipboard(),
     log: new MemoryLog(),
+    bluetooth: new MemoryBluetooth(),
     stepCounter: new MemoryStepCounter(),
     media: new MemoryMedia(),
     rejections: new MemoryRejections(),

@@ -1,4 +1,5 @@
 import type { Kit } from './index'
+import { WebBluetooth } from './bluetooth/web'
 import { WebClipboard } from './clipboard/web'
 import { WebHttp } from './http/web'
 import { WebLog } from './log/web'
@@ -20,6 +21,7 @@ export function createWebKit(): Kit {
     system: new WebSystem(),
     clipboard: new WebClipboard(),
     log: new WebLog(),
+    bluetooth: new WebBluetooth(),
     stepCounter: new WebStepCounter(),
     media: new WebMedia(),
     rejections: new WebRejections(),

@@ -1,0 +1,38 @@
+import type { Kit } from './index'
+import { addScaleSection, createDemoScales, type DemoScale } from './bluetooth/demo'
+import { MemoryBluetooth } from './bluetooth/memory'
+import { createDemoPanel, type DemoPanel } from './demo/panel'
+import { createWebKit } from './web'
+
+/** The controls of the simulated devices, for a person (the panel) and for e2e journeys. */
+export interface DemoKitControls {
+  panel: DemoPanel
+  /** The demo phone's Bluetooth radio, with the double's controls (`enabled`, `failWith`). */
+  bluetooth: MemoryBluetooth
+  /** The user's scale first, then a second one nearby. */
+  scales: DemoScale[]
+}
+
+declare global {
+  interface Window {
+    /** The demo kit's device controls (demo builds only). */
+    __demoKit?: DemoKitControls
+  }
+}
+
+/**
+ * The web kit with simulated devices in place of the hardware a browser lacks. Each device adds
+ * its section to the panel and its controls to `window.__demoKit`.
+ */
+export function createDemoKit(): Kit {
+  const kit = createWebKit()
+  const panel = createDemoPanel()
+
+  const bluetooth = new MemoryBluetooth()
+  const scales = createDemoScales(bluetooth)
+  kit.bluetooth = bluetooth
+  addScaleSection(panel, bluetooth, scales)
+
+  window.__demoKit = { panel, bluetooth, scales }
+  return kit
+}
