@@ -1,7 +1,7 @@
 import type { App } from 'vue'
 import type { Kit } from '@appkit'
 import { createCache, type Cache } from '@/config/cache'
-import type { Common } from '@/config/common/types'
+import { createCommon, type Common } from '@/config/common'
 import { createDb, type Db } from '@/config/db'
 
 /**
@@ -30,6 +30,7 @@ export function createServices(kit: Kit, _settings: Settings = {}): Services {
   const services = { kit } as Services
   services.$db = createDb(services)
   services.$cache = createCache(services)
+  services.$common = createCommon(services)
   return services
 }
 

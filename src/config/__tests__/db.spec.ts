@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { testKit } from '@tests/setup'
 import { createServices } from '@/services'
 import { persistedKeys } from '@/config/db'
+import { livePage, usePageDouble } from '@/config/common/__tests__/page-double'
 
 function signIn(record: unknown) {
   testKit.storage.set('loginUserInfo', record)
@@ -69,5 +70,24 @@ describe('$db key mapping', () => {
     testKit.storage.set('hasTask6', true)
     $db.clear()
     expect(testKit.storage.keys()).toEqual([])
+  })
+})
+
+describe('$db.userToken', () => {
+  it('hands the held token to the callback', () => {
+    const { $db } = createServices(testKit)
+    testKit.storage.set('userToken', 'a3f9c2')
+    const callback = vi.fn()
+    $db.userToken(callback)
+    expect(callback).toHaveBeenCalledWith('a3f9c2')
+  })
+
+  it('without a token calls nothing and starts the sign-in prompt', () => {
+    usePageDouble(testKit, [livePage('pages/member/index/index')])
+    const { $db } = createServices(testKit)
+    const callback = vi.fn()
+    $db.userToken(callback)
+    expect(callback).not.toHaveBeenCalled()
+    expect(testKit.ui.toastText).toBe('请先登录！')
   })
 })
