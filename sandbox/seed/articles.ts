@@ -129,7 +129,7 @@ export function seedArticles(): SandboxArticle[] {
     title,
     content,
     brief,
-    cover: `/static/miniapp/article/health-${(i % 4) + 1}.jpg`,
+    cover: '',
     type_id: HEALTH_TYPE,
     ctime: T0 + (i + 1) * DAY,
     pv: 300 + i * 53,
@@ -147,7 +147,7 @@ export function seedNotices(): SandboxNotice[] {
 
 export function seedPictureMessages(): SandboxNotice[] {
   return [
-    { id: 1, title: '春季减脂训练营开营啦', content: html('<img src="/static/miniapp/article/camp.jpg" alt="训练营">', '21天科学减脂，营养师全程陪伴，快来报名吧！'), ctime: T0 + 10 * DAY },
-    { id: 2, title: '新品体脂秤上市', content: html('<img src="/static/miniapp/article/scale.jpg" alt="体脂秤">', '八电极精准测量，支持全家共用，新品首发享优惠。'), ctime: T0 + 25 * DAY },
+    { id: 1, title: '春季减脂训练营开营啦', content: html('21天科学减脂，营养师全程陪伴，快来报名吧！'), ctime: T0 + 10 * DAY },
+    { id: 2, title: '新品体脂秤上市', content: html('八电极精准测量，支持全家共用，新品首发享优惠。'), ctime: T0 + 25 * DAY },
   ]
 }
