@@ -2,6 +2,7 @@ import type { Kit } from './index'
 import { addScaleSection, createDemoScales, type DemoScale } from './bluetooth/demo'
 import { MemoryBluetooth } from './bluetooth/memory'
 import { createDemoPanel, type DemoPanel } from './demo/panel'
+import { addWalkerSection, DemoStepCounter } from './step-counter/demo'
 import { createWebKit } from './web'
 
 /** The controls of the simulated devices, for a person (the panel) and for e2e journeys. */
@@ -11,6 +12,8 @@ export interface DemoKitControls {
   bluetooth: MemoryBluetooth
   /** The user's scale first, then a second one nearby. */
   scales: DemoScale[]
+  /** The phone's pedometer, with its walker (`startWalking`, `stopWalking`, `stepsPerMinute`). */
+  stepCounter: DemoStepCounter
 }
 
 declare global {
@@ -33,6 +36,10 @@ export function createDemoKit(): Kit {
   kit.bluetooth = bluetooth
   addScaleSection(panel, bluetooth, scales)
 
-  window.__demoKit = { panel, bluetooth, scales }
+  const stepCounter = new DemoStepCounter()
+  kit.stepCounter = stepCounter
+  addWalkerSection(panel, stepCounter)
+
+  window.__demoKit = { panel, bluetooth, scales, stepCounter }
   return kit
 }
