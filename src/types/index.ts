@@ -1,3 +1,5 @@
 export * from './envelope'
 export * from './shop-config'
 export * from './gold-task'
+export * from './reminders'
+export * from './user'
