@@ -1,7 +1,9 @@
 import type { App } from 'vue'
 import type { Kit } from '@appkit'
+import { createApi, type Api } from '@/config/api'
 import { createCache, type Cache } from '@/config/cache'
 import { createCommon, type Common } from '@/config/common'
+import { createConfig, type Config, type ConfigSettings } from '@/config/config'
 import { createDb, type Db } from '@/config/db'
 
 /**
@@ -19,18 +21,22 @@ export interface Services {
   $db: Db
   $cache: Cache
   $common: Common
+  $config: Config
+  $api: Api
 }
 
 /** Build settings that change what the services do; defaults come from the build's env. */
-export interface Settings {
+export interface Settings extends ConfigSettings {
   [name: string]: unknown
 }
 
-export function createServices(kit: Kit, _settings: Settings = {}): Services {
+export function createServices(kit: Kit, settings: Settings = {}): Services {
   const services = { kit } as Services
   services.$db = createDb(services)
   services.$cache = createCache(services)
   services.$common = createCommon(services)
+  services.$config = createConfig(settings)
+  services.$api = createApi(services)
   return services
 }
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { createSandbox, type SandboxOutcome } from '../../handler'
+import { createSandbox, type SandboxOutcome, type SandboxRequest } from '../../handler'
 
 function reply(outcome: SandboxOutcome) {
   if (typeof outcome === 'string') throw new Error(outcome)
   return outcome
 }
 
-const upload = (method: string, file?: { name: string; data: Blob }) => ({
+const upload = (method: string, file?: { name: string; data: Blob }): SandboxRequest => ({
   method: 'POST',
   path: '/api.html',
   query: {},

@@ -1,0 +1,55 @@
+import { kit, type Kit } from '@appkit'
+import type { KitPage } from '@appkit/page/types'
+import { ResultCode, type ReplyEnvelope } from '@/types'
+
+/** The SMS sign-in page every ended sign-in leads to. */
+export const SIGN_IN_PAGE = '/pages/login/login/index'
+
+/** Sign-in pages on which an ended sign-in opens no further page. */
+const SPARED_ROUTES = ['pages/login/choose/index', 'pages/login/login/index1']
+
+// The page host joins the kit with its own issue; until then it is read through this cast.
+const host = () => (kit as Kit & { page: KitPage }).page
+
+function onSparedRoute(): boolean {
+  const pages = host().getCurrentPages()
+  const route = pages[pages.length - 1]?.route ?? ''
+  return SPARED_ROUTES.some((spared) => route.includes(spared))
+}
+
+function openSignIn(): void {
+  void host().navigateTo({ url: SIGN_IN_PAGE })
+}
+
+export type Transport = 'api' | 'plugin'
+
+/**
+ * The result codes that end the user's sign-in, handled for every call: 14016 (api.html only) and
+ * 14007 / 14006. `deleteToken` removes the stored token (and tells the client's sign-out
+ * listeners); the stored user record stays.
+ */
+export function handleSignOutCodes(envelope: ReplyEnvelope, transport: Transport, deleteToken: (code: number) => void): void {
+  const { data, msg } = envelope
+  if (data === ResultCode.SIGNED_IN_ELSEWHERE && transport === 'api') {
+    deleteToken(data)
+    void kit.ui.showModal({ title: '下线提醒', content: msg, showCancel: false }).then(() => {
+      if (!onSparedRoute()) openSignIn()
+    })
+    return
+  }
+  if (data === ResultCode.TOKEN_EXPIRED || data === ResultCode.TOKEN_INVALID) {
+    deleteToken(data)
+    const afterShown = () =>
+      transport === 'api'
+        ? setTimeout(() => {
+            kit.ui.hideToast()
+            if (!onSparedRoute()) openSignIn()
+          }, 1000)
+        : setTimeout(() => {
+            if (onSparedRoute()) return
+            kit.ui.hideToast()
+            openSignIn()
+          }, 500)
+    kit.ui.showToast({ title: msg, icon: 'none', duration: 1000, onShown: afterShown })
+  }
+}

@@ -1,0 +1,70 @@
+/** Build settings of the client; each falls back to the build's env, then to its default. */
+export interface ConfigSettings {
+  /** The API server's root address ending with "/"; the sandbox on the app's own origin ("/") by default. */
+  apiBaseUrl?: string
+  /** A sign-in token held while nobody is signed in; development builds only, empty by default. */
+  devToken?: string
+  /** The server debugger's session value (XDEBUG_SESSION_START); empty leaves the parameter out. */
+  debugTrigger?: string
+}
+
+/** Payment purposes, sent by "user.pay" as `payment_type`. */
+export const paymentType = { order: 1, recharge: 2, form_order: 5, form_pay: 6 } as const
+
+/** Bonus-pool participant statuses. */
+export const bonusUserStatus = {
+  BONUS_USER_STATUS_JOINED: 10,
+  BONUS_USER_STATUS_ACCOMPLISHED: 20,
+  BONUS_USER_STATUS_LOTTERY_APPLIED: 30,
+  BONUS_USER_STATUS_WAITING_RECEIVE: 40,
+  BONUS_USER_STATUS_RECEIVED: 50,
+  BONUS_USER_STATUS_INVALID: 60,
+  BONUS_USER_STATUS_EXPIRED: 70,
+} as const
+
+export type BonusUserStatus = (typeof bonusUserStatus)[keyof typeof bonusUserStatus]
+
+/** The constants, installed as `$config`. */
+export type Config = Readonly<
+  {
+    /** Root address of the API server, ending with "/"; every request address is built on it. */
+    apiBaseUrl: string
+    /** The H5 site: `apiBaseUrl` + "wap/". */
+    h5Url: string
+    /** Images served by the API server: `apiBaseUrl` + "static/miniapp/". */
+    appStaticUrl: string
+    paymentType: typeof paymentType
+    /** Sent as XDEBUG_SESSION_START on api.html calls; empty leaves it out. */
+    debugTrigger: string
+    /** Held as the sign-in token while none is; empty turns this off. */
+    devToken: string
+  } & typeof bonusUserStatus
+>
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : ''
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`
+}
+
+export function createConfig(settings: ConfigSettings = {}): Config {
+  const env = import.meta.env
+  const apiBaseUrl = withSlash(text(settings.apiBaseUrl ?? env.VITE_API_BASE_URL) || '/')
+  return Object.freeze({
+    apiBaseUrl,
+    h5Url: `${apiBaseUrl}wap/`,
+    appStaticUrl: `${apiBaseUrl}static/miniapp/`,
+    paymentType,
+    ...bonusUserStatus,
+    debugTrigger: text(settings.debugTrigger ?? env.VITE_DEBUG_TRIGGER),
+    devToken: text(settings.devToken ?? env.VITE_DEV_TOKEN),
+  })
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $config: Config
+  }
+}
