@@ -1,11 +1,11 @@
-import { Emitter, kit, type HttpFailure, type Unsubscribe } from '@appkit'
+import { Emitter, kit, type HttpFailure, type HttpResponse, type Unsubscribe } from '@appkit'
 import type { Config } from '@/config/config'
 import type { ReplyEnvelope, ShopConfig } from '@/types'
 import { ApiFailure } from './api-failure'
 import { getCSRFToken } from './csrf'
 import { NETWORK_TROUBLE, replyEnvelope, showHttpError, showFailedReply } from './http-error'
 import { PLUGINS_NEEDING_TOKEN, SKIP_WITHOUT_TOKEN } from './method-lists'
-import { handleSignOutCodes } from './sign-out'
+import { handleSignOutCodes, type Transport } from './sign-out'
 import { createUploads } from './upload'
 import type { ReplyCallback, RequestParams, ServerRequest } from './types'
 
@@ -69,19 +69,21 @@ export function createClient(services: ClientServices) {
       const url = apiAddress()
       const result = await kit.http.request({ method: 'POST', url, headers: JSON_HEADERS, body: record })
       try {
-        if (result.ok) {
-          const envelope = replyEnvelope(result.value, url) as ReplyEnvelope<T>
-          if (!envelope.status) handleSignOutCodes(envelope, 'api', deleteToken)
-          callback?.(envelope)
-        } else {
-          networkFailed(result, url, silent)
-        }
+        if (result.ok) deliver(result.value, url, 'api', callback)
+        else networkFailed(result, url, silent)
       } finally {
         if (!silent) setTimeout(() => kit.ui.hideLoading(), 1000)
         done?.()
       }
     })()
     return undefined
+  }
+
+  /** Hands the reply to the callback as an envelope, once the sign-out codes were handled. */
+  function deliver<T>(response: HttpResponse, url: string, transport: Transport, callback?: ReplyCallback<T>): void {
+    const envelope = replyEnvelope(response, url) as ReplyEnvelope<T>
+    if (!envelope.status) handleSignOutCodes(envelope, transport, deleteToken)
+    callback?.(envelope)
   }
 
   function networkFailed(failure: HttpFailure, url: string, silent: boolean): void {
@@ -139,13 +141,8 @@ export function createClient(services: ClientServices) {
       const result = await kit.http.request({ method: 'POST', url, headers: JSON_HEADERS, body: record })
       kit.ui.hideLoading()
       try {
-        if (result.ok) {
-          const envelope = replyEnvelope(result.value, url) as ReplyEnvelope<T>
-          if (!envelope.status) handleSignOutCodes(envelope, 'plugin', deleteToken)
-          callback?.(envelope)
-        } else {
-          showFailedReply(result, url)
-        }
+        if (result.ok) deliver(result.value, url, 'plugin', callback)
+        else showFailedReply(result, url)
       } finally {
         setTimeout(() => kit.ui.hideLoading(), 250)
       }
