@@ -6,6 +6,8 @@ export interface ConfigSettings {
   devToken?: string
   /** The server debugger's session value (XDEBUG_SESSION_START); empty leaves the parameter out. */
   debugTrigger?: string
+  /** Address of the customer-service web chat; empty when the shop has none. */
+  chatUrl?: string
 }
 
 /** Payment purposes, sent by "user.pay" as `payment_type`. */
@@ -38,6 +40,8 @@ export type Config = Readonly<
     debugTrigger: string
     /** Held as the sign-in token while none is; empty turns this off. */
     devToken: string
+    /** The customer-service web chat, opened in the web view; the user's phone number goes only to its host. */
+    chatUrl: string
   } & typeof bonusUserStatus
 >
 
@@ -60,6 +64,7 @@ export function createConfig(settings: ConfigSettings = {}): Config {
     ...bonusUserStatus,
     debugTrigger: text(settings.debugTrigger ?? env.VITE_DEBUG_TRIGGER),
     devToken: text(settings.devToken ?? env.VITE_DEV_TOKEN),
+    chatUrl: text(settings.chatUrl ?? env.VITE_CHAT_URL),
   })
 }
 
