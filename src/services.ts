@@ -5,6 +5,7 @@ import { createCache, type Cache } from '@/config/cache'
 import { createCommon, type Common } from '@/config/common'
 import { createConfig, type Config, type ConfigSettings } from '@/config/config'
 import { createDb, type Db } from '@/config/db'
+import { createAppStore, type AppStore } from '@/store'
 
 /**
  * The six services every page and component reaches as `this.$api`, `this.$common`, `this.$db`,
@@ -23,6 +24,9 @@ export interface Services {
   $common: Common
   $config: Config
   $api: Api
+  $store: AppStore
+  /** The push client: registration at start and sign-in (`init`), listeners at each show (`listen`). */
+  push: { init(): void; listen(): void }
 }
 
 /** Build settings that change what the services do; defaults come from the build's env. */
@@ -37,6 +41,10 @@ export function createServices(kit: Kit, settings: Settings = {}): Services {
   services.$common = createCommon(services)
   services.$config = createConfig(settings)
   services.$api = createApi(services)
+  // Does nothing until the push client takes its place.
+  services.push = { init() {}, listen() {} }
+  // Built after $db and $api: it loads its stored fields and follows the client's sign-outs as it is made.
+  services.$store = createAppStore(services)
   return services
 }
 

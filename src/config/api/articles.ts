@@ -1,6 +1,4 @@
-import type { ApiParams } from './catalogue'
-
-/** The fixed ids of the server articles that hold rule and explanation texts. */
+/** The fixed ids of the server articles that hold rule and explanation texts (`$api.articleContent`). */
 export const ArticleId = {
   userAgreement: 1,
   privacyPolicy: 2,
@@ -27,15 +25,3 @@ export const ArticleId = {
 } as const
 
 export type ArticleIdValue = (typeof ArticleId)[keyof typeof ArticleId]
-
-type HttpPost = <T>(method: 'articles.getArticleDetail', params: ApiParams) => Promise<T>
-
-/** `articleContent(id)`: the article's rich-text `content`; fails as `httpPost` fails. */
-export function createArticleContent(httpPost: HttpPost): (id: number | string) => Promise<string> {
-  return async (id) => {
-    const article = await httpPost<{ content?: string } | null>('articles.getArticleDetail', {
-      article_id: id,
-    })
-    return article?.content ?? ''
-  }
-}

@@ -1,12 +1,7 @@
-import type { ReplyEnvelope } from '@/types/envelope'
 import type { UserReminders } from '@/types/reminders'
 import type { UserRecord } from '@/types/user'
 import { catalogue, httpPostOnly, type CatalogueRow } from './catalogue-table'
-
-/** A caller's parameters, under the names the server method expects. */
-export type ApiParams = Record<string, unknown>
-
-export type ReplyCallback<T = unknown> = (reply: ReplyEnvelope<T>) => void
+import type { ReplyCallback, RequestParams } from './types'
 
 /** What a call returns: false when it was not sent (no token for a method that needs one). */
 export type CallResult = false | undefined
@@ -24,11 +19,11 @@ type ReplyOf<M extends string> = M extends keyof MethodReplies ? MethodReplies[M
 
 type NamedCall<R> =
   R extends CatalogueRow<infer M, 'withDone'>
-    ? <T = ReplyOf<M>>(params: ApiParams, callback: ReplyCallback<T>, done?: () => void) => CallResult
+    ? <T = ReplyOf<M>>(params: RequestParams, callback: ReplyCallback<T>, done?: () => void) => CallResult
     : R extends CatalogueRow<infer M, 'callbackOnly'>
       ? <T = ReplyOf<M>>(callback: ReplyCallback<T>) => CallResult
       : R extends CatalogueRow<infer M>
-        ? <T = ReplyOf<M>>(params: ApiParams, callback: ReplyCallback<T>) => CallResult
+        ? <T = ReplyOf<M>>(params: RequestParams, callback: ReplyCallback<T>) => CallResult
         : never
 
 type Catalogue = typeof catalogue
@@ -41,15 +36,15 @@ export type ServerMethod = Catalogue[keyof Catalogue]['method'] | (typeof httpPo
 
 /** The two transports the wrappers stand on. */
 export interface CatalogueTransport {
-  post(method: string, params: ApiParams, callback: ReplyCallback, done?: () => void): CallResult
-  pluginPost(name: string, params: ApiParams, callback: ReplyCallback): CallResult
+  post(method: string, params: RequestParams, callback: ReplyCallback, done?: () => void): CallResult
+  pluginPost(name: string, params: RequestParams, callback: ReplyCallback): CallResult
 }
 
 /** Makes the named wrappers over the client's `post` and `pluginPost`; they add nothing to the params. */
 export function createNamedCalls(transport: CatalogueTransport): NamedCalls {
   const calls: Record<string, (...args: never[]) => CallResult> = {}
   for (const [name, row] of Object.entries(catalogue) as [string, CatalogueRow][]) {
-    const send = (params: ApiParams, callback: ReplyCallback, done?: () => void) =>
+    const send = (params: RequestParams, callback: ReplyCallback, done?: () => void) =>
       row.transport === 'plugin'
         ? transport.pluginPost(row.method, params, callback)
         : transport.post(row.method, params, callback, done)
@@ -57,8 +52,8 @@ export function createNamedCalls(transport: CatalogueTransport): NamedCalls {
       row.form === 'callbackOnly'
         ? (callback: ReplyCallback) => send({}, callback)
         : row.form === 'withDone'
-          ? (params: ApiParams, callback: ReplyCallback, done?: () => void) => send(params, callback, done)
-          : (params: ApiParams, callback: ReplyCallback) => send(params, callback)
+          ? (params: RequestParams, callback: ReplyCallback, done?: () => void) => send(params, callback, done)
+          : (params: RequestParams, callback: ReplyCallback) => send(params, callback)
   }
   return calls as unknown as NamedCalls
 }

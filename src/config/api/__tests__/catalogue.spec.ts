@@ -1,36 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { isApiFailure } from '@/config/api'
+import { createServices, type Services } from '@/services'
 import type { ReplyEnvelope } from '@/types'
-import { createNamedCalls, type ApiParams, type CatalogueTransport, type ReplyCallback } from '../catalogue'
+import { testKit } from '@tests/setup'
+import { useSandbox } from '@tests/support/sandbox'
+
+type Sandbox = ReturnType<typeof useSandbox>
+import { ArticleId } from '../articles'
 import { catalogue, httpPostOnly, uploadMethods, type CatalogueRow } from '../catalogue-table'
-
-interface Sent {
-  transport: 'post' | 'pluginPost'
-  method: string
-  params: ApiParams
-  callback: ReplyCallback
-  done?: () => void
-  argCount: number
-}
-
-/** Records what each wrapper hands to the client and answers every call at once. */
-function recorder(answer: false | undefined = undefined) {
-  const sent: Sent[] = []
-  const reply: ReplyEnvelope = { status: true, msg: '', data: 'ok' }
-  const transport: CatalogueTransport = {
-    post(method, params, callback, done) {
-      sent.push({ transport: 'post', method, params, callback, done, argCount: arguments.length })
-      callback(reply)
-      done?.()
-      return answer
-    },
-    pluginPost(method, params, callback) {
-      sent.push({ transport: 'pluginPost', method, params, callback, argCount: arguments.length })
-      callback(reply)
-      return answer
-    },
-  }
-  return { sent, calls: createNamedCalls(transport) }
-}
 
 const rows = Object.entries(catalogue) as [string, CatalogueRow][]
 const namesOf = (form: CatalogueRow['form']) =>
@@ -177,88 +154,143 @@ describe('the method catalogue', () => {
 })
 
 describe('the named wrappers', () => {
-  it("(params, callback) hands the caller's own record and callback to post, with nothing added", () => {
-    const { sent, calls } = recorder()
-    const params = { goods_id: 25 }
-    const replies: ReplyEnvelope[] = []
-    calls.goodsComment(params, (reply) => replies.push(reply))
-    expect(sent).toEqual([
-      expect.objectContaining({ transport: 'post', method: 'goods.getgoodscomment', done: undefined }),
-    ])
-    expect(sent[0].params).toBe(params)
-    expect(params).toEqual({ goods_id: 25 })
-    expect(replies).toEqual([{ status: true, msg: '', data: 'ok' }])
+  let sandbox: Sandbox
+  let api: Services['$api']
+  let memberToken: string
+
+  beforeEach(() => {
+    vi.useFakeTimers()
+    sandbox = useSandbox(testKit)
+    memberToken = sandbox.useScenario('signedIn').token ?? ''
+    testKit.storage.set('userToken', memberToken)
+    api = createServices(testKit).$api
   })
 
-  it('(params, callback, done) passes the completion callback on', () => {
-    const { sent, calls } = recorder()
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  /** Lets the replies arrive. */
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0)
+  }
+  const fourFields = (method: string) => ({ _silent: true, token: memberToken, method, device: 'android' })
+
+  it('are all there, beside the client functions, none shadowing another', () => {
+    const clientOnly = [
+      'post',
+      'httpPost',
+      'pluginPost',
+      'get',
+      'shopConfig',
+      'articleContent',
+      'getCSRFToken',
+    ]
+    for (const name of clientOnly) expect(Object.keys(catalogue)).not.toContain(name)
+    for (const name of Object.keys(catalogue))
+      expect(typeof api[name as keyof typeof catalogue]).toBe('function')
+  })
+
+  it("(params, callback) sends the caller's parameters under its method and hands over the whole reply", async () => {
+    const replies: ReplyEnvelope[] = []
+    api.getNewsList({ page: 1, limit: 10 }, (reply) => replies.push(reply))
+    await settle()
+    expect(sandbox.calls.map((c) => c.params)).toEqual([
+      { page: 1, limit: 10, ...fourFields('info.getInfoList') },
+    ])
+    expect(replies).toEqual([expect.objectContaining({ status: false, msg: '接口不存在：info.getInfoList' })])
+  })
+
+  it('(params, callback, done) runs done after the reply callback', async () => {
     const order: string[] = []
-    calls.addCart(
+    api.addCart(
       { product_id: 7, nums: 1 },
       () => order.push('reply'),
       () => order.push('done'),
     )
-    expect(sent[0]).toMatchObject({ method: 'cart.add', params: { product_id: 7, nums: 1 } })
+    await settle()
+    expect(sandbox.calls[0].params).toMatchObject({ method: 'cart.add', product_id: 7, nums: 1 })
     expect(order).toEqual(['reply', 'done'])
   })
 
-  it('editHealthInfo takes no completion callback, editInfo does', () => {
-    const { sent, calls } = recorder()
-    const done = () => {}
-    ;(calls.editHealthInfo as (...args: unknown[]) => unknown)({ height: 170 }, () => {}, done)
-    calls.editInfo({ height: 170 }, () => {}, done)
-    expect(sent.map((s) => [s.method, s.done])).toEqual([
-      ['user.editinfo', undefined],
-      ['user.editinfo', done],
-    ])
+  it('editHealthInfo and editInfo send the same method; only editInfo runs a completion callback', async () => {
+    const done = vi.fn()
+    ;(api.editHealthInfo as (...args: unknown[]) => unknown)({ height: 170 }, () => {}, done)
+    await settle()
+    expect(done).not.toHaveBeenCalled()
+    api.editInfo({ height: 170 }, () => {}, done)
+    await settle()
+    expect(done).toHaveBeenCalledOnce()
+    expect(sandbox.calls.map((c) => c.method)).toEqual(['user.editinfo', 'user.editinfo'])
   })
 
-  it('(callback) sends a fresh empty record each time', () => {
-    const { sent, calls } = recorder()
-    calls.lottery(() => {})
-    calls.lottery(() => {})
-    expect(sent.map((s) => [s.method, s.params])).toEqual([
-      ['api.lottery.Lottery', {}],
-      ['api.lottery.Lottery', {}],
+  it('(callback) sends a body that holds only the four fields the client adds', async () => {
+    api.lottery(() => {})
+    api.lottery(() => {})
+    await settle()
+    expect(sandbox.calls.map((c) => c.params)).toEqual([
+      fourFields('api.lottery.Lottery'),
+      fourFields('api.lottery.Lottery'),
     ])
-    expect(sent[0].params).not.toBe(sent[1].params)
   })
 
   it.each([
-    ['getDistributioninfo', 'distribution_center-api-info'],
-    ['getStoreInfo', 'distribution_center-api-getstoreinfo'],
-    ['setSubscriptionStatus', 'wechat_applets_message-api-settip'],
-  ] as const)('%s posts the plug-in page "%s"', (name, page) => {
-    const { sent, calls } = recorder()
-    const params = { store_name: '悦享健康' }
-    calls[name](params, () => {})
-    expect(sent).toEqual([
-      expect.objectContaining({ transport: 'pluginPost', method: page, params, argCount: 3 }),
+    ['getDistributioninfo', 'distribution_center-api-info', true],
+    ['getStoreInfo', 'distribution_center-api-getstoreinfo', false],
+    ['setSubscriptionStatus', 'wechat_applets_message-api-settip', true],
+  ] as const)('%s posts the plug-in page "%s"', async (name, page, withToken) => {
+    api[name]({ store_name: '悦享健康' }, () => {})
+    await settle()
+    expect(sandbox.calls.map((c) => [c.method, c.params])).toEqual([
+      [
+        `plugins/${page}`,
+        { store_name: '悦享健康', _silent: true, ...(withToken ? { token: memberToken } : {}) },
+      ],
+    ])
+    expect(testKit.http.requests[0].path).toBe(`/plugins/${page}.html`)
+  })
+
+  it('subscriptionIsTip posts its plug-in page with an empty record', async () => {
+    api.subscriptionIsTip(() => {})
+    await settle()
+    expect(sandbox.calls.map((c) => [c.method, c.params])).toEqual([
+      ['plugins/wechat_applets_message-api-istip', { _silent: true, token: memberToken }],
     ])
   })
 
-  it('subscriptionIsTip posts its plug-in page with an empty record', () => {
-    const { sent, calls } = recorder()
-    calls.subscriptionIsTip(() => {})
-    expect(sent).toEqual([
-      expect.objectContaining({
-        transport: 'pluginPost',
-        method: 'wechat_applets_message-api-istip',
-        params: {},
-      }),
-    ])
+  it('return false when the client skips a call for want of a token', () => {
+    testKit.storage.remove('userToken')
+    expect(api.expTask({}, () => {})).toBe(false)
+    expect(api.goldTask({ type: 24 }, () => {})).toBeUndefined()
+  })
+})
+
+describe('articleContent', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
   })
 
-  it.each(['userInfo', 'getDistributioninfo'] as const)(
-    '%s returns false when the client skips the call',
-    (name) => {
-      const { calls } = recorder(false)
-      expect(calls[name]({}, () => {})).toBe(false)
-    },
-  )
+  afterEach(() => {
+    vi.useRealTimers()
+  })
 
-  it('makes one function per catalogue row', () => {
-    const { calls } = recorder()
-    expect(Object.keys(calls).sort()).toEqual(Object.keys(catalogue).sort())
+  it('answers the content of the article asked for by `article_id`', async () => {
+    const sandbox = useSandbox(testKit)
+    const content = createServices(testKit).$api.articleContent(ArticleId.userAgreement)
+    await vi.advanceTimersByTimeAsync(0)
+    await expect(content).resolves.toContain('<')
+    expect(sandbox.calls[0].params).toMatchObject({ method: 'articles.getArticleDetail', article_id: 1 })
+  })
+
+  it('fails, rather than answering, when the server refuses the article', async () => {
+    const sandbox = useSandbox(testKit)
+    sandbox.override('articles.getArticleDetail', {
+      envelope: { status: false, msg: '文章不存在', data: null },
+    })
+    const content = createServices(testKit)
+      .$api.articleContent(ArticleId.dietText)
+      .catch((e: unknown) => e)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(isApiFailure(await content)).toBe(true)
   })
 })
