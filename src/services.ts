@@ -27,6 +27,8 @@ export interface Services {
   $store: AppStore
   /** The push client: registration at start and sign-in (`init`), listeners at each show (`listen`). */
   push: { init(): void; listen(): void }
+  /** The self-update checker (`common/APPVersionCheck`): `autoCheck` runs each time the app comes to the front. */
+  versionCheck: { autoCheck(): void }
 }
 
 /** Build settings that change what the services do; defaults come from the build's env. */
@@ -43,6 +45,8 @@ export function createServices(kit: Kit, settings: Settings = {}): Services {
   services.$api = createApi(services)
   // Does nothing until the push client takes its place.
   services.push = { init() {}, listen() {} }
+  // Does nothing until the self-update checker takes its place.
+  services.versionCheck = { autoCheck() {} }
   // Built after $db and $api: it loads its stored fields and follows the client's sign-outs as it is made.
   services.$store = createAppStore(services)
   return services
