@@ -3,6 +3,7 @@ import type { KitClipboard } from './clipboard/types'
 import type { KitHttp } from './http/types'
 import type { KitLog } from './log/types'
 import type { KitMedia } from './media/types'
+import type { KitPage } from './page/types'
 import type { KitRejections } from './rejections/types'
 import type { KitStepCounter } from './step-counter/types'
 import type { KitStorage } from './storage/types'
@@ -18,6 +19,8 @@ export type * from './clipboard/types'
 export type * from './http/types'
 export type * from './log/types'
 export type * from './media/types'
+export type * from './page/types'
+export { DEFAULT_REACH_BOTTOM } from './page/types'
 export type * from './rejections/types'
 export type * from './step-counter/types'
 export type * from './storage/types'
@@ -38,6 +41,7 @@ export interface Kit {
   bluetooth: KitBluetooth
   stepCounter: KitStepCounter
   media: KitMedia
+  page: KitPage
   rejections: KitRejections
 }
 

@@ -4,6 +4,7 @@ import { MemoryClipboard } from './clipboard/memory'
 import { MemoryHttp } from './http/memory'
 import { MemoryLog } from './log/memory'
 import { MemoryMedia } from './media/memory'
+import { MemoryPage } from './page/memory'
 import { MemoryRejections } from './rejections/memory'
 import { MemoryStepCounter } from './step-counter/memory'
 import { MemoryStorage } from './storage/memory'
@@ -23,21 +24,25 @@ export interface MemoryKit extends Kit {
   bluetooth: MemoryBluetooth
   stepCounter: MemoryStepCounter
   media: MemoryMedia
+  page: MemoryPage
   rejections: MemoryRejections
 }
 
 export function createMemoryKit(): MemoryKit {
+  const storage = new MemoryStorage()
+  const system = new MemorySystem()
   return {
-    storage: new MemoryStorage(),
+    storage,
     ui: new MemoryUi(),
     webview: new MemoryWebview(),
     http: new MemoryHttp(),
-    system: new MemorySystem(),
+    system,
     clipboard: new MemoryClipboard(),
     log: new MemoryLog(),
     bluetooth: new MemoryBluetooth(),
     stepCounter: new MemoryStepCounter(),
     media: new MemoryMedia(),
+    page: new MemoryPage({ storage, system }),
     rejections: new MemoryRejections(),
   }
 }

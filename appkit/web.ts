@@ -4,6 +4,7 @@ import { WebClipboard } from './clipboard/web'
 import { WebHttp } from './http/web'
 import { WebLog } from './log/web'
 import { WebMedia } from './media/web'
+import { WebPage } from './page/web'
 import { WebRejections } from './rejections/web'
 import { WebStepCounter } from './step-counter/web'
 import { WebStorage } from './storage/web'
@@ -13,17 +14,20 @@ import { WebWebview } from './webview/web'
 
 /** The kit of the browser build. */
 export function createWebKit(): Kit {
+  const storage = new WebStorage()
+  const system = new WebSystem()
   return {
-    storage: new WebStorage(),
+    storage,
     ui: new WebUi(),
     webview: new WebWebview(),
     http: new WebHttp(),
-    system: new WebSystem(),
+    system,
     clipboard: new WebClipboard(),
     log: new WebLog(),
     bluetooth: new WebBluetooth(),
     stepCounter: new WebStepCounter(),
     media: new WebMedia(),
+    page: new WebPage({ storage, system }),
     rejections: new WebRejections(),
   }
 }

@@ -1,11 +1,24 @@
-import { createApp } from 'vue'
-import { setKit } from '@appkit'
+import { kit, setKit } from '@appkit'
 import { createDemoKit } from '@appkit/demo'
 import { createWebKit } from '@appkit/web'
 import { ignoreApiFailures } from '@/config/api'
+import { setupApp } from '@/app-setup'
+import { appPages } from '@/routes'
+import { createServices } from '@/services'
 import App from './App.vue'
 
 setKit(import.meta.env.MODE === 'demo' ? createDemoKit() : createWebKit())
 // A failed httpPost rejects so that callers may react; nobody has to, so the rejection is expected.
 ignoreApiFailures()
-createApp(App).mount('#app')
+
+const services = createServices(kit)
+void kit.page
+  .start({
+    pages: appPages,
+    app: App,
+    // A natively rendered page runs with services of its own, sharing only the phone's storage.
+    install: (app, context) => setupApp(app, context === 'main' ? services : createServices(kit)),
+  })
+  .then((started) => {
+    if (!started.ok && started.code !== 'cancelled') kit.log.log('the app did not start:', started.message)
+  })
