@@ -20,12 +20,6 @@ const LOGIN_PAGE_DELAY = 500
 const LOGIN_GUARD = 3000
 const LOGIN_GUARD_KEY = 'jump_to_login'
 
-/** The shared state's mutation that remembers the page to come back to. */
-interface RedirectStore {
-  commit(mutation: { type: 'redirect'; page: string }): void
-}
-/** The neighbours read here that land with the shared state and the constants. */
-type Neighbours = Partial<{ $store: RedirectStore; $config: { h5Url: string } }>
 
 /** Reads "./x" and "../x" against the folder of `route` ("pages/member/index/index"). */
 export function resolveAddress(url: string, route: string): string {
@@ -52,7 +46,6 @@ export function builderUrlParams(url: string, params?: unknown, withH5 = false, 
 export function createNavigation(services: Services): NavigationHelpers {
   // The page host joins the kit with its own issue; until then it is read through this cast.
   const host = () => (services.kit as Kit & { page: KitPage }).page
-  const neighbours = () => services as Services & Neighbours
   const topPage = () => host().getCurrentPages().at(-1)
 
   function jumpToLogin() {
@@ -63,7 +56,7 @@ export function createNavigation(services: Services): NavigationHelpers {
 
     const page = topPage()
     const address = loginReturnAddress(page)
-    if (address !== undefined) neighbours().$store?.commit({ type: 'redirect', page: address })
+    if (address !== undefined) services.$store.commit({ type: 'redirect', page: address })
 
     const onSignInPage = SIGN_IN_ROUTES.some((route) => page?.route.includes(route))
     const ui = services.kit.ui
@@ -98,6 +91,6 @@ export function createNavigation(services: Services): NavigationHelpers {
       return host().redirectTo({ url: resolveAddress(url, topPage()?.route ?? '') })
     },
     jumpToLogin,
-    builderUrlParams: (url, params, withH5 = false) => builderUrlParams(url, params, withH5, neighbours().$config?.h5Url ?? ''),
+    builderUrlParams: (url, params, withH5 = false) => builderUrlParams(url, params, withH5, services.$config.h5Url),
   }
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createStore } from 'vuex'
 import { testKit } from '@tests/setup'
 import { createServices } from '@/services'
 import { livePage, usePageDouble } from './page-double'
@@ -12,23 +11,12 @@ const TABS = {
   member: 'pages/member/index/index',
 }
 
-/** The shared state's one mutation `jumpToLogin` needs, until the real state is wired in. */
-function redirectStore() {
-  return createStore({
-    state: { redirectPage: 'untouched' },
-    mutations: {
-      redirect(state, payload: { page: string }) {
-        state.redirectPage = payload.page
-      },
-    },
-  })
-}
+const EARLIER_RETURN = '/pages/cart/index/index'
 
 function setup(stack = [livePage(TABS.discover)]) {
   const services = createServices(testKit)
-  const store = redirectStore()
-  Object.assign(services, { $store: store })
-  return { $common: services.$common, store, ...usePageDouble(testKit, stack) }
+  services.$store.commit({ type: 'redirect', page: EARLIER_RETURN })
+  return { $common: services.$common, store: services.$store, ...usePageDouble(testKit, stack) }
 }
 
 describe('navigateTo and jumpTo', () => {
@@ -110,7 +98,7 @@ describe('jumpToLogin', () => {
     ['bargain without record', livePage('pages/bargain/index', { id: '5', type: '1', record_id: '0' }), '/pages/index/index'],
     ['order detail', livePage('pages/member/order/orderdetail', {}, { orderId: '2401150932' }), '/pages/member/order/orderdetail?order_id=2401150932'],
     ['order detail without order', livePage('pages/member/order/orderdetail'), '/pages/index/index'],
-    ['any other page', livePage('pages/member/index/index'), 'untouched'],
+    ['any other page', livePage('pages/member/index/index'), EARLIER_RETURN],
   ])('on a %s remembers %s', (_, page, remembered) => {
     const { $common, store } = setup([livePage(TABS.discover), page])
     $common.jumpToLogin()
