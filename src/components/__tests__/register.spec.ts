@@ -1,0 +1,46 @@
+/* eslint-disable vue/one-component-per-file -- small fixture components beside each other */
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createApp, defineComponent } from 'vue'
+import { sharedComponents } from '../register'
+
+// Every tag name the pages place a shared component by.
+const tags = [
+  ['my-model', 'MyModel'],
+  ['Mymodal', 'MyModel'],
+  ['MyModel', 'MyModel'],
+  ['list-more', 'ListMore'],
+  ['DataEmpty', 'DataEmpty'],
+  ['data-empty', 'DataEmpty'],
+  ['empty', 'Empty'],
+  ['Myscroll', 'Myscroll'],
+  ['myscroll', 'Myscroll'],
+  ['my-tabs', 'MyTabs'],
+  ['lvv-popup', 'LvvPopup'],
+  ['vshop-content', 'VshopContent'],
+  ['vshopContent', 'VshopContent'],
+  ['vshopCopyright', 'VshopCopyright'],
+  ['hx-navbar', 'HxNavbar'],
+  ['cmd-progress', 'CmdProgress'],
+  ['v-tabs', 'VTabs'],
+]
+
+describe('shared components plugin', () => {
+  enableAutoUnmount(afterEach)
+
+  it.each(tags)('lets a page place <%s> without importing it', (tag, name) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const page = defineComponent({ template: `<div><${tag} :tab-list="[]" :content-list="[]" /></div>` })
+    const wrapper = mount(page, { global: { plugins: [sharedComponents] } })
+    expect(wrapper.findComponent({ name }).exists()).toBe(true)
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Failed to resolve component/)
+  })
+
+  it('keeps a tag registered before it, such as a page-builder widget', () => {
+    const widget = defineComponent({ template: '<p>widget</p>' })
+    const app = createApp({}).component('vshop-content', widget)
+    app.use(sharedComponents)
+    expect(app.component('vshop-content')).toBe(widget)
+    expect(app.component('vshopContent')).not.toBe(widget)
+  })
+})
