@@ -1,17 +1,7 @@
-import { Emitter, type Unsubscribe } from '../events'
 import { ok } from '../result'
-import { notAvailable, notInit, unsupported } from './failures'
-import { SeenDevices } from './seen-devices'
-import type {
-  BluetoothCharacteristic,
-  BluetoothDevice,
-  BluetoothFailure,
-  BluetoothResult,
-  BluetoothService,
-  CharacteristicChange,
-  DiscoveryOptions,
-  KitBluetooth,
-} from './types'
+import { AdvertisingCentral } from './central'
+import { notAvailable, notInit } from './failures'
+import type { BluetoothDevice, BluetoothFailure, BluetoothResult, DiscoveryOptions } from './types'
 
 export type BluetoothOperation = 'openAdapter' | 'startDiscovery' | 'stopDiscovery' | 'getDevices'
 
@@ -19,7 +9,7 @@ export type BluetoothOperation = 'openAdapter' | 'startDiscovery' | 'stopDiscove
  * A behaving radio: devices `advertise` while discovery runs and are reported as a real stack
  * reports them. It is also the simulated radio of the demo kit.
  */
-export class MemoryBluetooth implements KitBluetooth {
+export class MemoryBluetooth extends AdvertisingCentral {
   /** Bluetooth switched on in the phone's settings; when off, `openAdapter` fails with 10001. */
   enabled = true
   adapterOpen = false
@@ -29,8 +19,6 @@ export class MemoryBluetooth implements KitBluetooth {
   /** How many times discovery was started. */
   discoveryStarts = 0
   private readonly failures = new Map<BluetoothOperation, BluetoothFailure>()
-  private readonly seen = new SeenDevices()
-  private readonly events = new Emitter<{ found: BluetoothDevice[]; change: CharacteristicChange }>()
 
   /** Makes an operation fail with this answer from now on; `null` lets it succeed again. */
   failWith(operation: BluetoothOperation, failure: BluetoothFailure | null): void {
@@ -45,19 +33,12 @@ export class MemoryBluetooth implements KitBluetooth {
   advertise(deviceId: string, bytes: ArrayLike<number>, options: { name?: string; RSSI?: number } = {}): boolean {
     if (!this.discovering) return false
     const known = this.seen.get(deviceId)
-    const reported = this.seen.record({
+    return this.heard({
       deviceId,
       name: options.name ?? known?.name ?? '',
       RSSI: options.RSSI ?? known?.RSSI ?? -60,
       advertisData: Uint8Array.from(bytes),
     })
-    if (reported) this.events.emit('found', [reported])
-    return !!reported
-  }
-
-  /** Listeners of device-found events registered now. */
-  get foundListeners(): number {
-    return this.events.listenerCount('found')
   }
 
   async openAdapter(): Promise<BluetoothResult<void>> {
@@ -94,39 +75,10 @@ export class MemoryBluetooth implements KitBluetooth {
     return ok()
   }
 
-  onDeviceFound(fn: (devices: BluetoothDevice[]) => void): Unsubscribe {
-    return this.events.on('found', fn)
-  }
-
   async getDevices(): Promise<BluetoothResult<BluetoothDevice[]>> {
     const failure = this.failures.get('getDevices')
     if (failure) return failure
     if (!this.adapterOpen) return notInit()
     return ok(this.seen.list())
-  }
-
-  // GATT connections are not simulated: nothing connects to a device yet.
-  async connect(): Promise<BluetoothResult<void>> {
-    return unsupported()
-  }
-
-  async disconnect(): Promise<BluetoothResult<void>> {
-    return unsupported()
-  }
-
-  async getServices(): Promise<BluetoothResult<BluetoothService[]>> {
-    return unsupported()
-  }
-
-  async getCharacteristics(): Promise<BluetoothResult<BluetoothCharacteristic[]>> {
-    return unsupported()
-  }
-
-  async notifyCharacteristic(): Promise<BluetoothResult<void>> {
-    return unsupported()
-  }
-
-  onCharacteristicChange(fn: (change: CharacteristicChange) => void): Unsubscribe {
-    return this.events.on('change', fn)
   }
 }

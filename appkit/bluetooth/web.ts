@@ -1,16 +1,7 @@
-import { Emitter, type Unsubscribe } from '../events'
 import { errorMessage, fail, ok } from '../result'
-import { notAvailable, notInit, unsupported } from './failures'
-import { SeenDevices } from './seen-devices'
-import type {
-  BluetoothCharacteristic,
-  BluetoothDevice,
-  BluetoothResult,
-  BluetoothService,
-  CharacteristicChange,
-  DiscoveryOptions,
-  KitBluetooth,
-} from './types'
+import { AdvertisingCentral } from './central'
+import { notAvailable, notInit } from './failures'
+import type { BluetoothDevice, BluetoothResult, DiscoveryOptions } from './types'
 
 // The parts of Web Bluetooth's advertisement scanning that are used here (not yet in lib.dom).
 interface LEScan {
@@ -47,21 +38,18 @@ export function manufacturerBytes(data: Map<number, DataView> | undefined): Uint
  * Web Bluetooth, where the browser can scan advertisements (`requestLEScan`, behind a flag in
  * Chromium); elsewhere the adapter honestly reports itself not available.
  */
-export class WebBluetooth implements KitBluetooth {
+export class WebBluetooth extends AdvertisingCentral {
   private adapterOpen = false
   private scan: LEScan | null = null
-  private readonly seen = new SeenDevices()
-  private readonly events = new Emitter<{ found: BluetoothDevice[]; change: CharacteristicChange }>()
 
   private readonly onAdvertisement = (event: Event): void => {
     const advert = event as AdvertisementEvent
-    const reported = this.seen.record({
+    this.heard({
       deviceId: advert.device.id,
       name: advert.device.name ?? '',
       RSSI: advert.rssi ?? 0,
       advertisData: manufacturerBytes(advert.manufacturerData),
     })
-    if (reported) this.events.emit('found', [reported])
   }
 
   private api(): WebBluetoothApi | undefined {
@@ -114,37 +102,8 @@ export class WebBluetooth implements KitBluetooth {
     this.scan = null
   }
 
-  onDeviceFound(fn: (devices: BluetoothDevice[]) => void): Unsubscribe {
-    return this.events.on('found', fn)
-  }
-
   async getDevices(): Promise<BluetoothResult<BluetoothDevice[]>> {
     if (!this.adapterOpen) return notInit()
     return ok(this.seen.list())
-  }
-
-  // GATT connections are declared for later callers; nothing in the app connects yet.
-  async connect(): Promise<BluetoothResult<void>> {
-    return unsupported()
-  }
-
-  async disconnect(): Promise<BluetoothResult<void>> {
-    return unsupported()
-  }
-
-  async getServices(): Promise<BluetoothResult<BluetoothService[]>> {
-    return unsupported()
-  }
-
-  async getCharacteristics(): Promise<BluetoothResult<BluetoothCharacteristic[]>> {
-    return unsupported()
-  }
-
-  async notifyCharacteristic(): Promise<BluetoothResult<void>> {
-    return unsupported()
-  }
-
-  onCharacteristicChange(fn: (change: CharacteristicChange) => void): Unsubscribe {
-    return this.events.on('change', fn)
   }
 }

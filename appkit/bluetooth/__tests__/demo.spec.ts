@@ -89,9 +89,13 @@ describe('demo kit and panel', () => {
     controls.scales[0].stepOff()
   })
 
-  it('gives each device a section of its own', () => {
+  it('gives each device a section of its own, after the ones already there', () => {
     createDemoKit()
-    window.__demoKit!.panel.addSection('计步', (body) => body.append('走路'))
-    expect([...document.querySelectorAll('section h3')].map((h) => h.textContent)).toEqual(['体脂秤', '计步'])
+    const before = document.querySelectorAll('section').length
+    const section = window.__demoKit!.panel.addSection('血压计', (body) => body.append('收缩压'))
+    const sections = document.querySelectorAll('section')
+    expect(sections).toHaveLength(before + 1)
+    expect(sections[before]).toBe(section)
+    expect(section.textContent).toBe('血压计收缩压')
   })
 })
