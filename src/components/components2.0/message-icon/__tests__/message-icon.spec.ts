@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { ok } from '@appkit'
 import { testKit } from '@tests/setup'
+import { useAppRoutes } from '@tests/support/mount-page'
 import { createServices, installServices } from '@/services'
 import MessageIcon from '../message-icon.vue'
 
 function mountBell(reminds: Record<string, unknown>) {
-  const opened: string[] = []
-  Object.assign(testKit, { page: { navigateTo: async ({ url }: { url: string }) => (opened.push(url), ok()), reLaunch: async () => ok() } })
   const services = createServices(testKit)
   services.$store.commit('userReminds', reminds)
   const wrapper = mount(MessageIcon, { global: { plugins: [(app) => installServices(app, services)] } })
-  return { wrapper, opened, store: services.$store }
+  return { wrapper, store: services.$store }
 }
 
 describe('message-icon', () => {
@@ -27,11 +25,13 @@ describe('message-icon', () => {
   })
 
   it('follows each poll reply and opens the message centre when tapped', async () => {
-    const { wrapper, opened, store } = mountBell({ friend_apply: 0, message_unread: 0, suspend_reminds: [] })
+    const host = useAppRoutes()
+    const { wrapper, store } = mountBell({ friend_apply: 0, message_unread: 0, suspend_reminds: [] })
     store.commit('userReminds', { friend_apply: 0, message_unread: 3, suspend_reminds: [] })
     await flushPromises()
     expect(wrapper.text()).toBe('3')
     await wrapper.get('[data-test="message-icon"]').trigger('click')
-    expect(opened).toEqual(['/pages/member/message/message'])
+    await flushPromises()
+    expect(host.getCurrentPages().map((page) => page.route)).toEqual(['pages/member/message/message'])
   })
 })
