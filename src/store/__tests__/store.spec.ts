@@ -245,7 +245,7 @@ describe('sign-out', () => {
     expect(testKit.ui.toasts.map((t) => t.title)).toContain('您还有未完成的订单，暂不能注销')
   })
 
-  it.each([14007, 14006])(
+  it.each([14007, 14006, 14016])(
     'a reply with %i drops the token from the state too, and keeps the user record',
     async (code) => {
       storeSignedIn()
