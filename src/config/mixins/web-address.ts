@@ -7,3 +7,6 @@ export const isWebAddress = isHttpAddress
 export function webHost(address: string): string {
   return isWebAddress(address) ? new URL(address).host : ''
 }
+
+/** Shown instead of opening a link that is not an http(s) address. */
+export const LINK_REFUSED = '无法打开该链接'
