@@ -53,6 +53,7 @@ export default defineConfig([
   },
   {
     files: ['src/**/*.{ts,vue}'],
+    ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
