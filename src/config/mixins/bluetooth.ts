@@ -7,7 +7,7 @@ export type { ScaleReading } from './scale-reading'
 /** Discovery starts this long after the adapter opens. */
 const DISCOVERY_DELAY = 300
 
-export function adapterErrorText(failure: BluetoothFailure): string {
+function adapterErrorText(failure: BluetoothFailure): string {
   return `初始化蓝牙失败，错误码：${failure.errCode ?? failure.message}\n请检查蓝牙是否开启！`
 }
 
