@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small fixture pages beside the cases that use them */
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, resolveComponent } from 'vue'
 import { appFacts, appPages, networkTimeout, pageLoader, routes, tabBar, widgetComponents, widgetPath } from '@/routes'

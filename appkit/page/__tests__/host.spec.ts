@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small fixture pages beside the cases that use them */
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, onTestFinished } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
