@@ -1,5 +1,4 @@
-import { kit, type Kit } from '@appkit'
-import type { KitPage } from '@appkit/page/types'
+import { kit } from '@appkit'
 import { ResultCode, type ReplyEnvelope } from '@/types'
 
 /** The SMS sign-in page every ended sign-in leads to. */
@@ -8,17 +7,14 @@ export const SIGN_IN_PAGE = '/pages/login/login/index'
 /** Sign-in pages on which an ended sign-in opens no further page. */
 const SPARED_ROUTES = ['pages/login/choose/index', 'pages/login/login/index1']
 
-// The page host joins the kit with its own issue; until then it is read through this cast.
-const host = () => (kit as Kit & { page: KitPage }).page
-
 function onSparedRoute(): boolean {
-  const pages = host().getCurrentPages()
+  const pages = kit.page.getCurrentPages()
   const route = pages[pages.length - 1]?.route ?? ''
   return SPARED_ROUTES.some((spared) => route.includes(spared))
 }
 
 function openSignIn(): void {
-  void host().navigateTo({ url: SIGN_IN_PAGE })
+  void kit.page.navigateTo({ url: SIGN_IN_PAGE })
 }
 
 export type Transport = 'api' | 'plugin'
