@@ -12,9 +12,13 @@ const vantIcon = { success: 'success', none: undefined, loading: undefined } as 
 
 /** Native dialogs drawn with Vant's function APIs. */
 export class WebUi implements KitUi {
+  /** What the single toast slot shows, so hiding a loading indicator leaves a plain toast alone. */
+  private showing: 'toast' | 'loading' | null = null
+
   showToast(options: ToastOptions): void {
     const icon = options.icon ?? 'success'
     const common = { message: options.title, forbidClick: !!options.mask, duration: options.duration ?? 1500 }
+    this.showing = icon === 'loading' ? 'loading' : 'toast'
     if (icon === 'loading') showLoadingToast(common)
     else showToast({ ...common, icon: vantIcon[icon], type: icon === 'success' ? 'success' : 'text' })
     // Vant mounts the toast synchronously; report it once the browser has painted.
@@ -22,14 +26,18 @@ export class WebUi implements KitUi {
   }
 
   hideToast(): void {
+    this.showing = null
     closeToast()
   }
 
   showLoading(options: { title: string; mask?: boolean }): void {
+    this.showing = 'loading'
     showLoadingToast({ message: options.title, forbidClick: !!options.mask, duration: 0 })
   }
 
   hideLoading(): void {
+    if (this.showing !== 'loading') return
+    this.showing = null
     closeToast()
   }
 
