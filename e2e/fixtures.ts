@@ -34,8 +34,30 @@ export const test = base.extend<{ sandbox: Sandbox; outsideRequests: string[] }>
   },
 })
 
-/** Opens the app the way a phone would: a fresh start on the given address. */
-export async function openApp(page: Page, hash = ''): Promise<void> {
+export interface OpenAppOptions {
+  /**
+   * The first-run agreement prompt (shown on Android until accepted): 'accepted' (the default)
+   * starts as a phone whose user accepted it before; 'ask' starts as on a fresh phone, to test it.
+   */
+  agreement?: 'accepted' | 'ask'
+}
+
+/** Where the page host keeps the accepted prompt version, as the app's storage writes it (JSON). */
+const AGREEMENT_KEY = 'appkit.agreement'
+const AGREEMENT_VERSION = '1'
+
+/**
+ * Opens the app the way a phone would: a fresh start on the given address, e.g.
+ * `openApp(page, '/pages/about/about')`. The agreement prompt is accepted beforehand unless asked
+ * for, so journeys start on their page.
+ */
+export async function openApp(page: Page, hash = '', options: OpenAppOptions = {}): Promise<void> {
+  if ((options.agreement ?? 'accepted') === 'accepted') {
+    await page.addInitScript(
+      ([key, version]) => window.localStorage.setItem(key, JSON.stringify(version)),
+      [AGREEMENT_KEY, AGREEMENT_VERSION],
+    )
+  }
   await page.goto(`/${hash ? `#${hash}` : ''}`)
 }
 
