@@ -1,6 +1,9 @@
 import type { App, ComponentPublicInstance } from 'vue'
 import type { AppEvents, BackPressEvent, PageQueryRecord, PageScrollEvent, TitleButtonTap } from './types'
 
+// Page and app hooks as component options, so vue-tsc types `this` inside them. Annotate their
+// parameters (`onLoad(query: PageQueryRecord)`): with app-wide components declared, vue-tsc no
+// longer infers them.
 declare module 'vue' {
   interface ComponentCustomOptions {
     /** Page: once, with the page's query, after `created` and before the first render. */

@@ -4,7 +4,17 @@ import { describe, expect, it, onTestFinished } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { testKit } from '@tests/setup'
 import { AGREEMENT_KEY } from '../host'
-import type { AgreementPrompt, PageHostSetup, PagesConfig, RouteDefinition } from '../types'
+import type {
+  AgreementPrompt,
+  AppEvents,
+  BackPressEvent,
+  PageHostSetup,
+  PageQueryRecord,
+  PageScrollEvent,
+  PagesConfig,
+  RouteDefinition,
+  TitleButtonTap,
+} from '../types'
 
 type Log = string[]
 
@@ -93,7 +103,7 @@ describe('the memory page host', () => {
   it('gives onLoad its query before the first render', async () => {
     const page = defineComponent({
       data: () => ({ name: '' }),
-      onLoad(query) {
+      onLoad(query: PageQueryRecord) {
         this.name = query.name
       },
       render() {
@@ -108,7 +118,7 @@ describe('the memory page host', () => {
     const log: Log = []
     const refusing = defineComponent({
       data: () => ({ busy: true }),
-      onBackPress(event) {
+      onBackPress(event: BackPressEvent) {
         log.push(event.from)
         return this.busy
       },
@@ -157,7 +167,7 @@ describe('the memory page host', () => {
 
   it('draws the native title bar with the route title, the default title, a set title and the glyph button', async () => {
     const taps: unknown[] = []
-    const reporting = defineComponent({ onNavigationBarButtonTap: (tap) => void taps.push(tap), render: () => h('p', 'report') })
+    const reporting = defineComponent({ onNavigationBarButtonTap: (tap: TitleButtonTap) => void taps.push(tap), render: () => h('p', 'report') })
     const { host, container } = await startHost([
       route('pages/home', loggedPage('home', []), { ownBar: true }),
       route('pages/report', reporting, { titleButton: '\ue62d' }),
@@ -208,7 +218,7 @@ describe('the memory page host', () => {
     const events: string[] = []
     const list = defineComponent({
       onReachBottom: () => void events.push('bottom'),
-      onPageScroll: (event) => void events.push(`scroll ${event.scrollTop}`),
+      onPageScroll: (event: PageScrollEvent) => void events.push(`scroll ${event.scrollTop}`),
       render: () => h('p', 'list'),
     })
     const { host } = await startHost([route('pages/list', list, { reachBottomDistance: distance })])
@@ -228,8 +238,8 @@ describe('the memory page host', () => {
     const log: Log = []
     const app = defineComponent({
       data: () => ({ globalData: { windowWidth: 375 } }),
-      onLaunch: (event) => void log.push(`launch ${event.args}`),
-      onShow: (event) => void log.push(`show ${event?.args}`),
+      onLaunch: (event: AppEvents['launch']) => void log.push(`launch ${event.args}`),
+      onShow: (event?: AppEvents['show']) => void log.push(`show ${event?.args}`),
       onHide: () => void log.push('hide'),
     })
     testKit.page.setLaunchArguments('goods/25')
@@ -262,7 +272,7 @@ describe('the memory page host', () => {
   it('draws a natively rendered page in a Vue app of its own', async () => {
     const seen: string[] = []
     const installs: string[] = []
-    const native = defineComponent({ onLoad: (query) => void seen.push(query.id), render: () => h('p', 'advert') })
+    const native = defineComponent({ onLoad: (query: PageQueryRecord) => void seen.push(query.id), render: () => h('p', 'advert') })
     const container = document.body.appendChild(document.createElement('div'))
     onTestFinished(() => {
       testKit.page.stop()
