@@ -1,4 +1,4 @@
-import type { App } from 'vue'
+import type { App, InjectionKey } from 'vue'
 import type { Kit } from '@appkit'
 import { createApi, type Api } from '@/config/api'
 import { createCache, type Cache } from '@/config/cache'
@@ -52,8 +52,12 @@ export function createServices(kit: Kit, settings: Settings = {}): Services {
   return services
 }
 
+/** The whole record, for the app root, which also needs the members that are not installed as `$x`. */
+export const servicesKey: InjectionKey<Services> = Symbol('services')
+
 /** Installs the services on every page and component. */
 export function installServices(app: App, services: Services): void {
+  app.provide(servicesKey, services)
   for (const [name, service] of Object.entries(services)) {
     if (name.startsWith('$')) app.config.globalProperties[name] = service
   }

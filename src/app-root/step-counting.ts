@@ -1,0 +1,75 @@
+import dayjs from 'dayjs'
+import { kit, type KitStepCounter, type StepReading } from '@appkit'
+import type { Services } from '@/services'
+
+/** Period of the step upload. */
+export const STEP_UPLOAD_PERIOD = 15000
+/** User-scoped key of the last daily reset ("YYYY-MM-DD HH:mm", local time). */
+export const CLEAR_TIME_KEY = 'lastStepCounterClearTime'
+/** The background notice shown while counting is allowed. */
+export const STEP_NOTICE = { enable: true, contentTitle: '计步器', contentText: '正在后台运行' }
+
+/**
+ * Runs the phone's step counter for the app root: each reading is kept and put into the shared
+ * state, and the latest count is uploaded every 15 s. The first reading of a day only resets the
+ * count, so a day's upload never carries the day before.
+ */
+export function createStepCounting(services: Services) {
+  let plugin: KitStepCounter | null = null
+  let uploads: ReturnType<typeof setInterval> | undefined
+  /** The latest count and distance (metres, two decimals) the upload sends. */
+  const held = { steps: 0, distance: '0.00' }
+
+  function load(): KitStepCounter {
+    return (plugin ??= kit.stepCounter)
+  }
+
+  function onReading(reading: StepReading): void {
+    const last = services.$db.get(CLEAR_TIME_KEY)
+    if (!last || services.$common.isBeforeToday(String(last))) {
+      services.$db.set(CLEAR_TIME_KEY, dayjs().format('YYYY-MM-DD HH:mm'))
+      load().clearStep()
+      held.steps = 0
+      held.distance = '0.00'
+      return
+    }
+    held.steps = Math.trunc(Number(reading.numberOfSteps) || 0)
+    held.distance = (Number(reading.distance) || 0).toFixed(2)
+    void services.$store.dispatch('stepCounterInfo', reading)
+  }
+
+  function upload(): void {
+    if (held.steps === 0) return
+    // Silent: a failed upload shows nothing, and the next tick sends the latest count again.
+    services.$api
+      .httpPost('step.update.SmartDevice', { num: held.steps, dist: held.distance, _silent: true })
+      .catch(() => {})
+  }
+
+  return {
+    held,
+    load,
+    start(): void {
+      const counter = load()
+      counter.startStepCounter()
+      counter.setStepCallback(onReading)
+      counter.queryStepCounter(onReading)
+      counter.checkPermission((permission) => {
+        if (permission?.result === 1) counter.initStep(STEP_NOTICE)
+        else kit.log.log('计步器初始化失败')
+      })
+      clearInterval(uploads)
+      uploads = setInterval(upload, STEP_UPLOAD_PERIOD)
+      void services.$store.dispatch('setStepCounter', true)
+    },
+    stop(): void {
+      clearInterval(uploads)
+      load().stopStepCounter()
+      void services.$store.dispatch('setStepCounter', false)
+    },
+    /** Ends the upload timer only, leaving the switch as it is. */
+    dispose(): void {
+      clearInterval(uploads)
+    },
+  }
+}
