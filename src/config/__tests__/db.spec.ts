@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { testKit } from '@tests/setup'
 import { createServices } from '@/services'
 import { persistedKeys } from '@/config/db'
-import { livePage, usePageDouble } from '@/config/common/__tests__/page-double'
+import { useAppRoutes } from '@tests/support/mount-page'
 
 function signIn(record: unknown) {
   testKit.storage.set('loginUserInfo', record)
@@ -82,8 +82,8 @@ describe('$db.userToken', () => {
     expect(callback).toHaveBeenCalledWith('a3f9c2')
   })
 
-  it('without a token calls nothing and starts the sign-in prompt', () => {
-    usePageDouble(testKit, [livePage('pages/member/index/index')])
+  it('without a token calls nothing and starts the sign-in prompt', async () => {
+    await useAppRoutes().reLaunch({ url: '/pages/member/index/index' })
     const { $db } = createServices(testKit)
     const callback = vi.fn()
     $db.userToken(callback)

@@ -1,5 +1,4 @@
-import type { Failure, Kit } from '@appkit'
-import type { KitPage } from '@appkit/page/types'
+import type { Failure } from '@appkit'
 import type { Services } from '@/services'
 import type { DeviceHelpers } from './types'
 
@@ -22,7 +21,7 @@ const RETRY_AFTER_SETTINGS = '请重新点击分享保存图片～'
 const SAVE_REFUSED = '保存失败，请打开权限功能重试'
 
 export function createDeviceHelpers(services: Services): DeviceHelpers {
-  const kit = () => services.kit as Kit & { page: KitPage }
+  const kit = () => services.kit
 
   async function askForAlbumPermission() {
     const { ui, media } = kit()

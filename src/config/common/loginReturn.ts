@@ -1,4 +1,4 @@
-import type { LivePage } from '@appkit/page/types'
+import type { LivePage } from '@appkit'
 
 /** Where a signed-out user lands after sign-in when the page cannot be rebuilt from its fields. */
 export const FALLBACK_RETURN = '/pages/index/index'

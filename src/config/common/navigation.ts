@@ -1,5 +1,3 @@
-import type { Kit } from '@appkit'
-import type { KitPage } from '@appkit/page/types'
 import type { Services } from '@/services'
 import { isRecord } from './format'
 import { loginReturnAddress } from './loginReturn'
@@ -44,8 +42,7 @@ export function builderUrlParams(url: string, params?: unknown, withH5 = false, 
 }
 
 export function createNavigation(services: Services): NavigationHelpers {
-  // The page host joins the kit with its own issue; until then it is read through this cast.
-  const host = () => (services.kit as Kit & { page: KitPage }).page
+  const host = () => services.kit.page
   const topPage = () => host().getCurrentPages().at(-1)
 
   function jumpToLogin() {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { testKit } from '@tests/setup'
 import { createServices } from '@/services'
 import { HelperFailure } from '@/config/common'
-import { livePage, usePageDouble } from './page-double'
+import { useAppRoutes } from '@tests/support/mount-page'
 
 const QR = 'https://shop.example.cn/static/miniapp/qrcode/service.png'
 
@@ -67,8 +67,8 @@ describe('downloadImage', () => {
 })
 
 describe('getQueryString', () => {
-  it('reads a parameter of the page on screen', () => {
-    usePageDouble(testKit, [livePage('pages/goods/payment/auth', { order_id: '2401', code: '0a1b2c' })])
+  it('reads a parameter of the page on screen', async () => {
+    await useAppRoutes().reLaunch({ url: '/pages/goods/payment/auth?order_id=2401&code=0a1b2c' })
     const { $common } = createServices(testKit)
     expect([$common.getQueryString('code'), $common.getQueryString('state')]).toEqual(['0a1b2c', null])
   })
