@@ -108,6 +108,7 @@ export abstract class PageHost implements KitPage {
     this.appInstance = markRaw(instance)
   }
 
+  /** The prompt's accept button: the app starts. */
   acceptPrompt(): void {
     this.answerPrompt?.(true)
     this.answerPrompt = null
@@ -125,6 +126,7 @@ export abstract class PageHost implements KitPage {
     this.quit()
   }
 
+  /** A link of the prompt: opens the address it names. */
   openPromptLink(name: string): void {
     const url = this.setup?.pages.agreement?.links[name]
     if (url) this.openLink(url)

@@ -28,8 +28,11 @@ export const PageLayer = defineComponent({
     })
 
     onMounted(() => {
-      stack().setScroller(props.entry, (top) => {
-        if (body.value) body.value.scrollTop = top
+      stack().setScroller(props.entry, (top, duration) => {
+        const el = body.value
+        if (!el) return
+        if (duration > 0 && typeof el.scrollTo === 'function') el.scrollTo({ top, behavior: 'smooth' })
+        else el.scrollTop = top
       })
       void props.host.animateIn(props.entry, layer.value!)
     })
