@@ -39,7 +39,8 @@ export class ReachBottom {
     clearTimeout(this.timer)
     this.timer = setTimeout(() => {
       const area = this.options.measure()
-      if (isAtEnd(area.scrollTop, detail.scrollHeight, area.height, this.options.distance())) this.options.onEnd(detail)
+      if (isAtEnd(area.scrollTop, detail.scrollHeight, area.height, this.options.distance()))
+        this.options.onEnd(detail)
     }, END_TEST_DELAY_MS)
   }
 

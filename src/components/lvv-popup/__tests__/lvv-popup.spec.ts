@@ -6,7 +6,10 @@ function mountPopup(position?: 'bottom' | 'center') {
   return mount(LvvPopup, { props: { position }, slots: { default: '<p>规则说明</p>' } })
 }
 
-const state = (wrapper: ReturnType<typeof mountPopup>) => ({ popshow: wrapper.vm.popshow, hideanimation: wrapper.vm.hideanimation })
+const state = (wrapper: ReturnType<typeof mountPopup>) => ({
+  popshow: wrapper.vm.popshow,
+  hideanimation: wrapper.vm.hideanimation,
+})
 
 describe('lvv-popup', () => {
   enableAutoUnmount(afterEach)
@@ -23,17 +26,20 @@ describe('lvv-popup', () => {
     expect(wrapper.get('[data-test="lvv-popup"]').isVisible()).toBe(true)
   })
 
-  it.each(['bottom', 'center'] as const)('with position %s, close reports at once and hides after the 500 ms slide-out', async (position) => {
-    const wrapper = mountPopup(position)
-    wrapper.vm.show()
-    wrapper.vm.close()
-    expect(wrapper.emitted('close')).toHaveLength(1)
-    expect(state(wrapper)).toEqual({ popshow: true, hideanimation: true })
-    vi.advanceTimersByTime(499)
-    expect(state(wrapper).popshow).toBe(true)
-    vi.advanceTimersByTime(1)
-    expect(state(wrapper)).toEqual({ popshow: false, hideanimation: false })
-  })
+  it.each(['bottom', 'center'] as const)(
+    'with position %s, close reports at once and hides after the 500 ms slide-out',
+    async (position) => {
+      const wrapper = mountPopup(position)
+      wrapper.vm.show()
+      wrapper.vm.close()
+      expect(wrapper.emitted('close')).toHaveLength(1)
+      expect(state(wrapper)).toEqual({ popshow: true, hideanimation: true })
+      vi.advanceTimersByTime(499)
+      expect(state(wrapper).popshow).toBe(true)
+      vi.advanceTimersByTime(1)
+      expect(state(wrapper)).toEqual({ popshow: false, hideanimation: false })
+    },
+  )
 
   it('without a position, hides at once', () => {
     const wrapper = mountPopup()

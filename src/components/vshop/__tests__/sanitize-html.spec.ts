@@ -3,7 +3,18 @@
 import { describe, expect, it } from 'vitest'
 import { isAllowedUrl, sanitizeHtml } from '../sanitize-html'
 
-const URL_ATTRIBUTES = ['href', 'src', 'srcset', 'action', 'formaction', 'background', 'cite', 'poster', 'xlink:href', 'data']
+const URL_ATTRIBUTES = [
+  'href',
+  'src',
+  'srcset',
+  'action',
+  'formaction',
+  'background',
+  'cite',
+  'poster',
+  'xlink:href',
+  'data',
+]
 
 /** Every way the markup could still run code or load a forbidden address, as found in the output. */
 function dangers(html: string): string[] {
@@ -12,11 +23,16 @@ function dangers(html: string): string[] {
   const found: string[] = []
   for (const element of template.content.querySelectorAll('*')) {
     const tag = element.tagName.toLowerCase()
-    if (['script', 'iframe', 'object', 'embed', 'base', 'meta', 'link', 'frame', 'frameset'].includes(tag)) found.push(`<${tag}>`)
+    if (['script', 'iframe', 'object', 'embed', 'base', 'meta', 'link', 'frame', 'frameset'].includes(tag))
+      found.push(`<${tag}>`)
     if (element.namespaceURI !== 'http://www.w3.org/1999/xhtml') found.push(`namespace of <${tag}>`)
     for (const { name, value } of element.attributes) {
       if (name.startsWith('on')) found.push(`${tag}[${name}]`)
-      if (URL_ATTRIBUTES.includes(name) && !value.split(',').every((part) => isAllowedUrl(part.trim().split(/\s+/)[0] ?? ''))) found.push(`${tag}[${name}=${value}]`)
+      if (
+        URL_ATTRIBUTES.includes(name) &&
+        !value.split(',').every((part) => isAllowedUrl(part.trim().split(/\s+/)[0] ?? ''))
+      )
+        found.push(`${tag}[${name}=${value}]`)
     }
   }
   return found
@@ -32,24 +48,42 @@ describe('sanitizeHtml', () => {
     ['a javascript: link', '<a href="javascript:alert(1)">领取</a>'],
     ['a javascript: link in mixed case with spaces', '<a href="  JaVaScRiPt:alert(1)">领取</a>'],
     ['a javascript: link split by a tab entity', '<a href="java&#x09;script:alert(1)">领取</a>'],
-    ['an entity-encoded javascript: link', '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)">x</a>'],
+    [
+      'an entity-encoded javascript: link',
+      '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)">x</a>',
+    ],
     ['a vbscript: link', '<a href="vbscript:msgbox(1)">x</a>'],
     ['a data: HTML link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>'],
     ['an SVG data image', '<img src="data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+">'],
     ['a data: HTML image', '<img src="data:text/html,<script>alert(1)</script>">'],
-    ['a srcset with a script address', '<img srcset="https://img.example.com/1.png 1x, javascript:alert(1) 2x">'],
+    [
+      'a srcset with a script address',
+      '<img srcset="https://img.example.com/1.png 1x, javascript:alert(1) 2x">',
+    ],
     ['a video poster with a script address', '<video poster="javascript:alert(1)"></video>'],
-    ['a form posting to a script address', '<form action="javascript:alert(1)"><button formaction="javascript:alert(2)">提交</button></form>'],
+    [
+      'a form posting to a script address',
+      '<form action="javascript:alert(1)"><button formaction="javascript:alert(2)">提交</button></form>',
+    ],
     ['an SVG load handler', '<svg onload="alert(1)"><circle r="5"></circle></svg>'],
     ['an SVG script', '<svg><script>alert(1)</script></svg>'],
     ['an SVG link', '<svg><a xlink:href="javascript:alert(1)"><text x="0" y="10">x</text></a></svg>'],
-    ['an SVG animation that rewrites a link', '<svg><a><animate attributeName="href" values="javascript:alert(1)"/><text>x</text></a></svg>'],
-    ['a MathML link', '<math><maction actiontype="statusline" xlink:href="javascript:alert(1)">x</maction></math>'],
+    [
+      'an SVG animation that rewrites a link',
+      '<svg><a><animate attributeName="href" values="javascript:alert(1)"/><text>x</text></a></svg>',
+    ],
+    [
+      'a MathML link',
+      '<math><maction actiontype="statusline" xlink:href="javascript:alert(1)">x</maction></math>',
+    ],
     ['MathML namespace confusion', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>'],
     ['a style-tag breakout', '<svg></p><style><a id="</style><img src=1 onerror=alert(1)>">'],
     ['a noscript breakout', '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript>'],
     ['an iframe', '<iframe src="https://evil.example/"></iframe>'],
-    ['an object and an embed', '<object data="https://evil.example/x.swf"></object><embed src="https://evil.example/x.swf">'],
+    [
+      'an object and an embed',
+      '<object data="https://evil.example/x.swf"></object><embed src="https://evil.example/x.swf">',
+    ],
     ['a refresh to a script address', '<meta http-equiv="refresh" content="0;url=javascript:alert(1)">'],
     ['a base address', '<base href="https://evil.example/"><a href="/x">x</a>'],
     ['a template smuggling a handler', '<template><img src=x onerror=alert(1)></template>'],

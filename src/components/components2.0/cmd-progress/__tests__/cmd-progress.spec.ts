@@ -10,11 +10,15 @@ describe('cmd-progress', () => {
     { percent: -5, shown: '0' },
     { percent: 'abc', shown: '0' },
   ])('shows $percent as $shown percent', ({ percent, shown }) => {
-    expect(mount(CmdProgress, { props: { percent } }).get('[role="progressbar"]').attributes('aria-valuenow')).toBe(shown)
+    expect(
+      mount(CmdProgress, { props: { percent } }).get('[role="progressbar"]').attributes('aria-valuenow'),
+    ).toBe(shown)
   })
 
   it('draws a ring for the circle type and a bar otherwise, with no number unless asked', () => {
-    const ring = mount(CmdProgress, { props: { type: 'circle', percent: 50, strokeColor: '#ff9800', width: 90 } })
+    const ring = mount(CmdProgress, {
+      props: { type: 'circle', percent: 50, strokeColor: '#ff9800', width: 90 },
+    })
     expect(ring.find('svg').exists()).toBe(true)
     expect(ring.text()).toBe('')
     const bar = mount(CmdProgress, { props: { percent: 50, showInfo: true } })

@@ -47,8 +47,14 @@ describe('hx-navbar', () => {
     testKit.system.statusBar = 24
     const wrapper = mount(HxNavbar, { props: { title: '今日数据', fixed: true } })
     expect(wrapper.text()).toContain('今日数据')
-    expect((wrapper.get('[data-test="hx-navbar-placeholder"]').element as HTMLElement).style.height).toBe('69px')
-    expect(mount(HxNavbar, { props: { fixed: true, barPlaceholder: 'hidden' } }).find('[data-test="hx-navbar-placeholder"]').exists()).toBe(false)
+    expect((wrapper.get('[data-test="hx-navbar-placeholder"]').element as HTMLElement).style.height).toBe(
+      '69px',
+    )
+    expect(
+      mount(HxNavbar, { props: { fixed: true, barPlaceholder: 'hidden' } })
+        .find('[data-test="hx-navbar-placeholder"]')
+        .exists(),
+    ).toBe(false)
   })
 
   it('reports a tap on the left text', async () => {
@@ -76,6 +82,10 @@ describe('hx-navbar', () => {
   })
 
   it('shows no back arrow without leftSlot', () => {
-    expect(mount(HxNavbar, { props: { leftSlot: false } }).find('[data-test="hx-navbar-back"]').exists()).toBe(false)
+    expect(
+      mount(HxNavbar, { props: { leftSlot: false } })
+        .find('[data-test="hx-navbar-back"]')
+        .exists(),
+    ).toBe(false)
   })
 })

@@ -8,13 +8,16 @@ describe('list-more', () => {
     { loadStatus: 'more', line: '上拉加载更多' },
     { loadStatus: 'loading', line: '正在加载...' },
     { loadStatus: 'noMore', line: '没有更多数据了' },
-  ] as { loadStatus: LoadStatus; line: string }[])('shows the load-more line "$line" for $loadStatus', ({ loadStatus, line }) => {
-    const wrapper = mount(ListMore, { props: { loadStatus, color: '#ff0000' } })
-    const footer = wrapper.get('[data-test="list-more"]')
-    expect(footer.text()).toBe(line)
-    expect((footer.element as HTMLElement).style.color).toBe('rgb(255, 0, 0)')
-    expect(wrapper.find('[data-test="data-empty"]').exists()).toBe(false)
-  })
+  ] as { loadStatus: LoadStatus; line: string }[])(
+    'shows the load-more line "$line" for $loadStatus',
+    ({ loadStatus, line }) => {
+      const wrapper = mount(ListMore, { props: { loadStatus, color: '#ff0000' } })
+      const footer = wrapper.get('[data-test="list-more"]')
+      expect(footer.text()).toBe(line)
+      expect((footer.element as HTMLElement).style.color).toBe('rgb(255, 0, 0)')
+      expect(wrapper.find('[data-test="data-empty"]').exists()).toBe(false)
+    },
+  )
 
   it('offers more by default', () => {
     expect(mount(ListMore).get('[data-test="list-more"]').text()).toBe('上拉加载更多')

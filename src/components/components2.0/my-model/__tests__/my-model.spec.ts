@@ -10,7 +10,9 @@ function mountModel(props: Props = {}, slot = '') {
 }
 
 const buttons = (wrapper: ReturnType<typeof mountModel>) =>
-  wrapper.findAll('button').map((button) => ({ text: button.text(), background: (button.element as HTMLElement).style.background }))
+  wrapper
+    .findAll('button')
+    .map((button) => ({ text: button.text(), background: (button.element as HTMLElement).style.background }))
 
 describe('myModel', () => {
   enableAutoUnmount(afterEach)
@@ -47,7 +49,10 @@ describe('myModel', () => {
   })
 
   it('draws no button row without hasBtn and reports cancel on any tap, the dialog included', async () => {
-    const wrapper = mountModel({ hasBtn: false, content: '<p>已领取</p>' }, '<span data-test="slot">看看</span>')
+    const wrapper = mountModel(
+      { hasBtn: false, content: '<p>已领取</p>' },
+      '<span data-test="slot">看看</span>',
+    )
     expect(wrapper.findAll('button')).toHaveLength(0)
     await wrapper.get('[data-test="slot"]').trigger('click')
     await wrapper.get('[data-test="my-model"]').trigger('click')
@@ -76,7 +81,9 @@ describe('myModel', () => {
       { id: 9, item: '分享好友', num: 1 },
     ]
     const wrapper = mountModel({ mode: 1, list, title: '不显示的标题' })
-    expect(wrapper.findAll('li').map((row) => row.text())).toEqual(['阅读资讯还差3去完成', '分享好友还差1去完成'])
+    const rows = wrapper.findAll('li')
+    expect(rows.map((row) => row.get('span').text())).toEqual(['阅读资讯还差3', '分享好友还差1'])
+    expect(rows.map((row) => row.get('button').text())).toEqual(['去完成', '去完成'])
     expect(wrapper.text()).not.toContain('不显示的标题')
     await wrapper.findAll('li')[1]!.get('button').trigger('click')
     expect(wrapper.emitted('finish')).toEqual([[9]])

@@ -3,15 +3,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import MyScroll from '../my-scroll.vue'
 
 // jsdom lays nothing out: give the inner area the offsets a browser would report.
-function layout(wrapper: VueWrapper, box: { scrollTop: number; scrollHeight?: number; clientHeight?: number }) {
+function layout(
+  wrapper: VueWrapper,
+  box: { scrollTop: number; scrollHeight?: number; clientHeight?: number },
+) {
   const area = wrapper.get('[data-test="my-scroll-area"]').element
-  for (const [name, value] of Object.entries(box)) Object.defineProperty(area, name, { value, configurable: true, writable: true })
+  for (const [name, value] of Object.entries(box))
+    Object.defineProperty(area, name, { value, configurable: true, writable: true })
 }
 
 async function pull(wrapper: VueWrapper, travel: number) {
   const track = wrapper.get('[data-test="my-scroll-head"]').element.parentElement!
   track.dispatchEvent(new TouchEvent('touchstart', { touches: [{ clientY: 100 } as Touch] }))
-  const move = new TouchEvent('touchmove', { touches: [{ clientY: 100 + travel } as Touch], cancelable: true })
+  const move = new TouchEvent('touchmove', {
+    touches: [{ clientY: 100 + travel } as Touch],
+    cancelable: true,
+  })
   track.dispatchEvent(move)
   await wrapper.vm.$nextTick()
   return move
@@ -25,7 +32,8 @@ async function release(wrapper: VueWrapper) {
 }
 
 const head = (wrapper: VueWrapper) => wrapper.get('[data-test="my-scroll-head"]').text()
-const offset = (wrapper: VueWrapper) => (wrapper.get('[data-test="my-scroll-head"]').element.parentElement as HTMLElement).style.transform
+const offset = (wrapper: VueWrapper) =>
+  (wrapper.get('[data-test="my-scroll-head"]').element.parentElement as HTMLElement).style.transform
 
 describe('Myscroll', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -74,7 +82,9 @@ describe('Myscroll', () => {
   })
 
   it('uses the texts and threshold the page gives', async () => {
-    const wrapper = mount(MyScroll, { props: { pullDownDistance: 80, downPullToRefresh: '继续下拉', downReleaseToRefresh: '放手' } })
+    const wrapper = mount(MyScroll, {
+      props: { pullDownDistance: 80, downPullToRefresh: '继续下拉', downReleaseToRefresh: '放手' },
+    })
     layout(wrapper, { scrollTop: 0 })
     await pull(wrapper, 150)
     expect(head(wrapper)).toBe('继续下拉')
@@ -89,7 +99,10 @@ describe('Myscroll', () => {
     await area.trigger('scroll')
     layout(wrapper, { scrollTop: 475 })
     await area.trigger('scroll')
-    expect(wrapper.emitted('onScroll')).toEqual([[{ scrollTop: 400, scrollHeight: 1000 }], [{ scrollTop: 475, scrollHeight: 1000 }]])
+    expect(wrapper.emitted('onScroll')).toEqual([
+      [{ scrollTop: 400, scrollHeight: 1000 }],
+      [{ scrollTop: 475, scrollHeight: 1000 }],
+    ])
 
     vi.advanceTimersByTime(19)
     expect(wrapper.emitted('onLoadMore')).toBeUndefined()
@@ -117,7 +130,9 @@ describe('Myscroll', () => {
     const wrapper = mount(MyScroll)
     layout(wrapper, { scrollTop: 0, scrollHeight: 500, clientHeight: 500 })
     await pull(wrapper, 120)
-    wrapper.get('[data-test="my-scroll-head"]').element.parentElement!.dispatchEvent(new TouchEvent('touchend'))
+    wrapper
+      .get('[data-test="my-scroll-head"]')
+      .element.parentElement!.dispatchEvent(new TouchEvent('touchend'))
     await wrapper.get('[data-test="my-scroll-area"]').trigger('scroll')
     wrapper.unmount()
     expect(vi.getTimerCount()).toBe(0)

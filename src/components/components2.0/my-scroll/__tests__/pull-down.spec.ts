@@ -16,19 +16,22 @@ describe('pull-down refresh', () => {
     { travel: 120, pulled: 60, status: 2, settled: 50, refreshes: 1, settledStatus: 3 },
     { travel: 100, pulled: 50, status: 2, settled: 50, refreshes: 1, settledStatus: 3 },
     { travel: 80, pulled: 40, status: 1, settled: 0, refreshes: 0, settledStatus: 1 },
-  ])('a pull of $travel px moves the head $pulled px and settles at $settled', ({ travel, pulled, status, settled, refreshes, settledStatus }) => {
-    const { pull, onRefresh } = machine()
-    pull.start(200)
-    expect(pull.move(200 + travel, true)).toBe(true)
-    expect(pull).toMatchObject({ translateY: pulled, status })
+  ])(
+    'a pull of $travel px moves the head $pulled px and settles at $settled',
+    ({ travel, pulled, status, settled, refreshes, settledStatus }) => {
+      const { pull, onRefresh } = machine()
+      pull.start(200)
+      expect(pull.move(200 + travel, true)).toBe(true)
+      expect(pull).toMatchObject({ translateY: pulled, status })
 
-    pull.end()
-    vi.advanceTimersByTime(99)
-    expect(pull.translateY).toBe(pulled)
-    vi.advanceTimersByTime(1)
-    expect(pull).toMatchObject({ translateY: settled, status: settledStatus })
-    expect(onRefresh).toHaveBeenCalledTimes(refreshes)
-  })
+      pull.end()
+      vi.advanceTimersByTime(99)
+      expect(pull.translateY).toBe(pulled)
+      vi.advanceTimersByTime(1)
+      expect(pull).toMatchObject({ translateY: settled, status: settledStatus })
+      expect(onRefresh).toHaveBeenCalledTimes(refreshes)
+    },
+  )
 
   it('leaves the head alone while the area is scrolled down', () => {
     const { pull, states } = machine()

@@ -13,7 +13,9 @@ async function mountTabs(props: InstanceType<typeof MyTabs>['$props']) {
 }
 
 const tabList = [{ name: '健康' }, { name: '饮食' }, { name: '运动' }]
-const slots = { content: `<template #content="{ list }"><p data-test="entries">{{ list.map((e) => e.title).join('|') }}</p></template>` }
+const slots = {
+  content: `<template #content="{ list }"><p data-test="entries">{{ list.map((e) => e.title).join('|') }}</p></template>`,
+}
 
 function pages(wrapper: VueWrapper) {
   return wrapper.findAll('[data-test="entries"]').map((entry) => entry.text())
@@ -25,9 +27,17 @@ describe('my-tabs', () => {
   afterEach(() => vi.useRealTimers())
 
   it('hands each tab its entries: a list as it is, a keyed record in key order, nothing for a missing item', async () => {
-    const contentList = [[{ title: '早餐' }, { title: '午餐' }], { 3: { title: '第三' }, 1: { title: '第一' } }]
-    expect(pages(await mountTabs({ tabList: tabList.slice(0, 2), contentList }))).toEqual(['早餐|午餐', '第一|第三'])
-    expect(pages(await mountTabs({ tabList: tabList.slice(0, 2), contentList: contentList.slice(1) }))).toEqual(['第一|第三', ''])
+    const contentList = [
+      [{ title: '早餐' }, { title: '午餐' }],
+      { 3: { title: '第三' }, 1: { title: '第一' } },
+    ]
+    expect(pages(await mountTabs({ tabList: tabList.slice(0, 2), contentList }))).toEqual([
+      '早餐|午餐',
+      '第一|第三',
+    ])
+    expect(
+      pages(await mountTabs({ tabList: tabList.slice(0, 2), contentList: contentList.slice(1) })),
+    ).toEqual(['第一|第三', ''])
   })
 
   it('reports a tapped title as tabChange and a swipe as scrollContent', async () => {
@@ -65,10 +75,17 @@ describe('my-tabs', () => {
   it.each([
     { loadStatus: '', footers: 0 },
     { loadStatus: 'noMore', footers: 2 },
-  ])('draws a footer under every tab only while the status is set ($loadStatus)', async ({ loadStatus, footers }) => {
-    const wrapper = await mountTabs({ tabList: tabList.slice(0, 2), contentList: [], loadStatus: loadStatus as '' | 'noMore' })
-    expect(wrapper.findAll('[data-test="list-more"]')).toHaveLength(footers)
-  })
+  ])(
+    'draws a footer under every tab only while the status is set ($loadStatus)',
+    async ({ loadStatus, footers }) => {
+      const wrapper = await mountTabs({
+        tabList: tabList.slice(0, 2),
+        contentList: [],
+        loadStatus: loadStatus as '' | 'noMore',
+      })
+      expect(wrapper.findAll('[data-test="list-more"]')).toHaveLength(footers)
+    },
+  )
 
   it('runs the reward ring with hasCountdown: half full at 7.5 s, over once at 15.25 s', async () => {
     const wrapper = await mountTabs({ tabList, contentList: [], hasCountdown: true })
