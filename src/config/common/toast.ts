@@ -1,7 +1,7 @@
 import type { Services } from '@/services'
 import type { ToastHelpers } from './types'
 
-/** The toast waits this long after the call, so it replaces whatever a page change just showed. */
+/** Toasts show this long after the call, so one asked for as a loading indicator closes lands after it. */
 const TOAST_DELAY = 100
 const TOAST_DURATION = 2000
 /** Titles up to this many characters fit beside the success icon. */
