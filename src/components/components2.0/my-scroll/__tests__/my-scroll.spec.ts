@@ -119,10 +119,21 @@ describe('Myscroll', () => {
     expect(wrapper.get('[data-test="my-scroll-area"]').element.scrollTop).toBe(120)
   })
 
-  it('shows its height and the more footer when asked', () => {
-    const wrapper = mount(MyScroll, { props: { height: '83vh', showmore: true } })
-    expect((wrapper.get('[data-test="my-scroll"]').element as HTMLElement).style.height).toBe('83vh')
-    expect(wrapper.find('[data-test="my-scroll-more"]').exists()).toBe(true)
+  it.each([
+    [undefined, '100vh'],
+    ['83vh', '83vh'],
+    ['520rpx', '260px'],
+  ])('takes the height %j as %s', (height, css) => {
+    const wrapper = mount(MyScroll, { props: { height } })
+    expect((wrapper.get('[data-test="my-scroll"]').element as HTMLElement).style.height).toBe(css)
+  })
+
+  it('shows the more footer only when asked', () => {
+    expect(
+      mount(MyScroll, { props: { showmore: true } })
+        .find('[data-test="my-scroll-more"]')
+        .exists(),
+    ).toBe(true)
     expect(mount(MyScroll).find('[data-test="my-scroll-more"]').exists()).toBe(false)
   })
 
