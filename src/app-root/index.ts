@@ -24,7 +24,6 @@ export function createAppRoot(services: Services) {
 
   return {
     globalData: { windowWidth: 375 } as GlobalData,
-    steps,
 
     launch(): void {
       // The two requests run side by side; both are silent, and a failure leaves things as they were.

@@ -47,7 +47,6 @@ export function createStepCounting(services: Services) {
   }
 
   return {
-    held,
     load,
     start(): void {
       const counter = load()
