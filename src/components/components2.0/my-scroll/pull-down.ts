@@ -29,6 +29,7 @@ export class PullDown implements PullDownState {
   private startTranslate = 0
   private settleTimer: ReturnType<typeof setTimeout> | undefined
   private resetTimer: ReturnType<typeof setTimeout> | undefined
+  private disposed = false
 
   constructor(private readonly options: PullDownOptions) {}
 
@@ -48,6 +49,7 @@ export class PullDown implements PullDownState {
   }
 
   end(): void {
+    if (this.disposed) return
     clearTimeout(this.settleTimer)
     this.settleTimer = setTimeout(() => {
       const distance = this.options.distance()
@@ -61,6 +63,8 @@ export class PullDown implements PullDownState {
 
   /** Ends a refresh: after `delay` ms the head closes; a reset still pending is replaced. */
   finish(delay = 0): void {
+    // A page may end its reload after the area went away.
+    if (this.disposed) return
     clearTimeout(this.resetTimer)
     this.resetTimer = setTimeout(() => {
       this.translateY = 0
@@ -70,6 +74,7 @@ export class PullDown implements PullDownState {
   }
 
   dispose(): void {
+    this.disposed = true
     clearTimeout(this.settleTimer)
     clearTimeout(this.resetTimer)
   }

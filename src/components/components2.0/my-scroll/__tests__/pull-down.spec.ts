@@ -91,14 +91,17 @@ describe('pull-down refresh', () => {
     expect(pull).toMatchObject({ translateY: 0, status: 1 })
   })
 
-  it('runs no timer after it is disposed', () => {
-    const { pull, onRefresh } = machine()
+  it('runs no timer after it is disposed, even when the page ends its reload later', () => {
+    const { pull, onRefresh, states } = machine()
     pull.start(0)
     pull.move(120, true)
     pull.end()
     pull.dispose()
+    pull.finish(1000)
+    pull.end()
+    expect(vi.getTimerCount()).toBe(0)
     vi.advanceTimersByTime(1000)
     expect(onRefresh).not.toHaveBeenCalled()
-    expect(vi.getTimerCount()).toBe(0)
+    expect(states).toHaveLength(1)
   })
 })
