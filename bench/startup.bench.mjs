@@ -23,7 +23,7 @@ try {
     const page = await context.newPage()
     const start = Date.now()
     await page.goto(`http://127.0.0.1:${port}/`)
-    await page.waitForFunction(() => document.querySelector('#app')?.textContent?.trim())
+    await page.waitForFunction("document.querySelector('#app')?.textContent?.trim()")
     times.push(Date.now() - start)
     await context.close()
   }
