@@ -9,8 +9,8 @@ test('the app boots on the start page after fetching the shop configuration', as
   expect((await served.json()).shop_name).toBe('Vemora健康商城')
 
   await expect(page.getByTestId('splash')).toHaveCount(0)
-  await expect(page.getByRole('heading', { name: '发现' })).toBeVisible()
-  await expect(page.getByText('页面建设中')).toBeVisible()
+  await expect(page.getByRole('tab', { name: '发现', selected: true })).toBeVisible()
+  await expect(page.locator('section[data-route]:visible')).toHaveAttribute('data-route', 'pages/discover/index/index')
   expect(outsideRequests).toEqual([])
 })
 

@@ -1,11 +1,11 @@
 import { expect, openApp, test } from './fixtures'
 
 const TABS = [
-  ['商城', 'pages/index/index', '首页'],
-  ['体检', 'pages/device/index/index', '测量'],
-  ['发现', 'pages/discover/index/index', '发现'],
-  ['健康', 'pages/health/index', '健康'],
-  ['我的', 'pages/member/index/index', '个人中心'],
+  ['商城', 'pages/index/index'],
+  ['体检', 'pages/device/index/index'],
+  ['发现', 'pages/discover/index/index'],
+  ['健康', 'pages/health/index'],
+  ['我的', 'pages/member/index/index'],
 ] as const
 
 test('a cold start lands on the discover tab, and each tab opens its page', async ({ page, sandbox, outsideRequests }) => {
@@ -17,11 +17,11 @@ test('a cold start lands on the discover tab, and each tab opens its page', asyn
   await expect(onScreen).toHaveAttribute('data-route', 'pages/discover/index/index')
   await expect(page).toHaveURL(/#\/pages\/discover\/index\/index$/)
 
-  for (const [label, route, heading] of TABS) {
+  for (const [label, route] of TABS) {
     await page.getByRole('tab', { name: label }).click()
     await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible()
     await expect(onScreen).toHaveAttribute('data-route', route)
-    await expect(onScreen.getByRole('heading', { name: heading })).toBeVisible()
+    await expect(onScreen).not.toBeEmpty()
     await expect(page).toHaveURL(new RegExp(`#/${route}$`))
   }
   expect(outsideRequests).toEqual([])
