@@ -8,6 +8,8 @@ export interface MethodContext {
   /** The signed-in user, when the call carried a known token. */
   user: SandboxUser | null
   token: string
+  /** The CSRF token of the request's address (`X-CSRF-TOKEN`): the client session, which keys its captcha. */
+  csrfToken: string
   /** The sandbox log (SMS codes are printed here, never sent). */
   log: (line: string) => void
   /** Uploaded files of a multipart call. */

@@ -1,5 +1,6 @@
 import type { ReplyEnvelope } from '../src/types'
 import type { MethodContext, MethodHandler } from './context'
+import { captchaImage, captchaText } from './captcha/routes'
 import { methods as builtIn } from './methods'
 import { uploadedFile } from './methods/uploads'
 import { fail } from './reply'
@@ -119,7 +120,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     options.onLog?.(line)
   }
 
-  async function call(name: string, params: Record<string, unknown>, files: MethodContext['files']): Promise<SandboxOutcome> {
+  async function call(name: string, params: Record<string, unknown>, files: MethodContext['files'], csrfToken = ''): Promise<SandboxOutcome> {
     sandbox.calls.push({ method: name, params, at: now() })
     const chosen = overrides.get(name)
     if (chosen) {
@@ -133,7 +134,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const handler = table[name]
     if (!handler) return json(200, fail(`接口不存在：${name}`))
     const token = typeof params.token === 'string' ? params.token : ''
-    const ctx: MethodContext = { params, db: sandbox.db, user: userByToken(sandbox.db, token), token, log, files, now: now() }
+    const ctx: MethodContext = { params, db: sandbox.db, user: userByToken(sandbox.db, token), token, csrfToken, log, files, now: now() }
     return json(200, await handler(ctx))
   }
 
@@ -158,7 +159,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       if (path === '/api.html') {
         const name = typeof params.method === 'string' ? params.method : ''
         if (!name) return json(200, fail('缺少参数 method'))
-        return call(name, params, request.files ?? {})
+        return call(name, params, request.files ?? {}, request.query['X-CSRF-TOKEN'] ?? '')
       }
       const plugin = decodeURIComponent(path.slice('/plugins/'.length).replace(/\.html$/, ''))
       return call(`plugins/${plugin}`, params, request.files ?? {})
@@ -169,6 +170,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       if (!scenarios[name]) return json(404, { error: `unknown scenario "${name}"`, known: Object.keys(scenarios) })
       return json(200, sandbox.useScenario(name))
     }
+    if (path === '/captcha' && request.method === 'GET') return captchaImage(sandbox.db, request.query, now())
+    if (path === '/__sandbox/captcha') return captchaText(sandbox.db, request.query, now())
     if (path === '/__sandbox/log') return json(200, { logs: sandbox.logs })
     if (path === '/__sandbox/calls') return json(200, { calls: sandbox.calls })
 

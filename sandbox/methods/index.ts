@@ -4,6 +4,7 @@ import { couponMethods } from './coupon'
 import { messageMethods } from './message'
 import { noticeMethods } from './notice'
 import { pluginMethods } from './plugins'
+import { smsLoginMethods } from './sms-login'
 import { stepMethods } from './step'
 import { uploadMethods } from './uploads'
 import { userMethods } from './user'
@@ -11,6 +12,7 @@ import { userMethods } from './user'
 /** Every server method the sandbox answers, by its exact name. */
 export const methods: Record<string, MethodHandler> = {
   ...userMethods,
+  ...smsLoginMethods,
   ...stepMethods,
   ...messageMethods,
   ...articleMethods,
