@@ -310,6 +310,11 @@ export function widgetComponents(files: Record<string, () => Promise<unknown>>):
 
 /** Lets every view place a widget by its tag without registering it; each widget loads on first use. */
 export function installWidgets(app: App): void {
-  const files = import.meta.glob('./components/vshop/vshop-*.vue')
+  // The rich text and copyright line are shared components, registered eagerly with the others.
+  const files = import.meta.glob([
+    './components/vshop/vshop-*.vue',
+    '!./components/vshop/vshop-content.vue',
+    '!./components/vshop/vshop-copyright.vue',
+  ])
   for (const [tag, component] of Object.entries(widgetComponents(files))) app.component(tag, component)
 }
