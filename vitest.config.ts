@@ -9,8 +9,8 @@ export default mergeConfig(
       environment: 'jsdom',
       include: ['{src,appkit,sandbox,tests}/**/*.spec.ts'],
       setupFiles: ['tests/setup.ts'],
-      // As in the app (ignoreApiFailures): an httpPost that failed rejects, and nobody need catch it.
-      onUnhandledError: (error) => (error.name === 'ApiFailure' ? false : undefined),
+      // As in the app: failures a caller may ignore are expected, not errors.
+      onUnhandledError: (error) => (['ApiFailure', 'HelperFailure'].includes(error.name) ? false : undefined),
       restoreMocks: true,
       unstubGlobals: true,
       // vant's per-component style entries import .css files; let Vite (not Node) load them.

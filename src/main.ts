@@ -2,14 +2,17 @@ import { kit, setKit } from '@appkit'
 import { createDemoKit } from '@appkit/demo'
 import { createWebKit } from '@appkit/web'
 import { ignoreApiFailures } from '@/config/api'
+import { isHelperFailure } from '@/config/common'
 import { setupApp } from '@/app-setup'
 import { appPages } from '@/routes'
 import { createServices } from '@/services'
 import App from './App.vue'
 
 setKit(import.meta.env.MODE === 'demo' ? createDemoKit() : createWebKit())
-// A failed httpPost rejects so that callers may react; nobody has to, so the rejection is expected.
+// A failed httpPost, a refused clipboard or album save rejects so that callers may react; nobody
+// has to, so those rejections are expected.
 ignoreApiFailures()
+kit.rejections.ignore(isHelperFailure)
 
 const services = createServices(kit)
 void kit.page
