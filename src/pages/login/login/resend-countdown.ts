@@ -38,13 +38,13 @@ export class ResendCountdown {
   start(seconds: number): void {
     this.halt()
     this.left = seconds
-    this.notify()
     this.handle = setInterval(() => {
       this.left -= 1
       this.db.set(STORAGE_KEY, this.left)
       if (this.left <= 0) this.halt()
       this.notify()
     }, STEP_MS)
+    this.notify()
   }
 
   /** Stops at once and saves 0, so no page resumes it (after a sign-in). */
