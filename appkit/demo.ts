@@ -2,6 +2,8 @@ import type { Kit } from './index'
 import { addScaleSection, createDemoScales, type DemoScale } from './bluetooth/demo'
 import { MemoryBluetooth } from './bluetooth/memory'
 import { createDemoPanel, type DemoPanel } from './demo/panel'
+import { MemoryNotifyPermission } from './notify-permission/memory'
+import { addPushSection, DemoPush } from './push/demo'
 import { addWalkerSection, DemoStepCounter } from './step-counter/demo'
 import { createWebKit } from './web'
 
@@ -14,6 +16,10 @@ export interface DemoKitControls {
   scales: DemoScale[]
   /** The phone's pedometer, with its walker (`startWalking`, `stopWalking`, `stepsPerMinute`). */
   stepCounter: DemoStepCounter
+  /** The phone's push service: `send(scene, id)` as the shop's server would, `tap()` a notification of the tray. */
+  push: DemoPush
+  /** The phone's notification switch (`enabled`). */
+  notifyPermission: MemoryNotifyPermission
 }
 
 declare global {
@@ -40,6 +46,12 @@ export function createDemoKit(): Kit {
   kit.stepCounter = stepCounter
   addWalkerSection(panel, stepCounter)
 
-  window.__demoKit = { panel, bluetooth, scales, stepCounter }
+  const push = new DemoPush()
+  const notifyPermission = new MemoryNotifyPermission()
+  kit.push = push
+  kit.notifyPermission = notifyPermission
+  addPushSection(panel, push, notifyPermission)
+
+  window.__demoKit = { panel, bluetooth, scales, stepCounter, push, notifyPermission }
   return kit
 }

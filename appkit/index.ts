@@ -3,12 +3,15 @@ import type { KitClipboard } from './clipboard/types'
 import type { KitHttp } from './http/types'
 import type { KitLog } from './log/types'
 import type { KitMedia } from './media/types'
+import type { KitNotifyPermission } from './notify-permission/types'
 import type { KitPage } from './page/types'
+import type { KitPush } from './push/types'
 import type { KitRejections } from './rejections/types'
 import type { KitStepCounter } from './step-counter/types'
 import type { KitStorage } from './storage/types'
 import type { KitSystem } from './system/types'
 import type { KitUi } from './ui/types'
+import type { KitUpdate } from './update/types'
 import type { KitWebview } from './webview/types'
 
 export * from './result'
@@ -19,13 +22,16 @@ export type * from './clipboard/types'
 export type * from './http/types'
 export type * from './log/types'
 export type * from './media/types'
+export type * from './notify-permission/types'
 export type * from './page/types'
 export { DEFAULT_REACH_BOTTOM } from './page/types'
+export type * from './push/types'
 export type * from './rejections/types'
 export type * from './step-counter/types'
 export type * from './storage/types'
 export type * from './system/types'
 export type * from './ui/types'
+export type * from './update/types'
 export type * from './webview/types'
 export { isHttpAddress } from './webview/address'
 
@@ -43,6 +49,9 @@ export interface Kit {
   media: KitMedia
   page: KitPage
   rejections: KitRejections
+  push: KitPush
+  notifyPermission: KitNotifyPermission
+  update: KitUpdate
 }
 
 /** The kit in use. A live binding: `setKit` replaces it for every importer. */

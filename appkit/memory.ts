@@ -4,12 +4,15 @@ import { MemoryClipboard } from './clipboard/memory'
 import { MemoryHttp } from './http/memory'
 import { MemoryLog } from './log/memory'
 import { MemoryMedia } from './media/memory'
+import { MemoryNotifyPermission } from './notify-permission/memory'
 import { MemoryPage } from './page/memory'
+import { MemoryPush } from './push/memory'
 import { MemoryRejections } from './rejections/memory'
 import { MemoryStepCounter } from './step-counter/memory'
 import { MemoryStorage } from './storage/memory'
 import { MemorySystem } from './system/memory'
 import { MemoryUi } from './ui/memory'
+import { MemoryUpdate } from './update/memory'
 import { MemoryWebview } from './webview/memory'
 
 /** The test kit: every service a behaving double, with its controls typed. */
@@ -26,16 +29,20 @@ export interface MemoryKit extends Kit {
   media: MemoryMedia
   page: MemoryPage
   rejections: MemoryRejections
+  push: MemoryPush
+  notifyPermission: MemoryNotifyPermission
+  update: MemoryUpdate
 }
 
 export function createMemoryKit(): MemoryKit {
   const storage = new MemoryStorage()
   const system = new MemorySystem()
+  const http = new MemoryHttp()
   return {
     storage,
     ui: new MemoryUi(),
     webview: new MemoryWebview(),
-    http: new MemoryHttp(),
+    http,
     system,
     clipboard: new MemoryClipboard(),
     log: new MemoryLog(),
@@ -44,5 +51,8 @@ export function createMemoryKit(): MemoryKit {
     media: new MemoryMedia(),
     page: new MemoryPage({ storage, system }),
     rejections: new MemoryRejections(),
+    push: new MemoryPush(),
+    notifyPermission: new MemoryNotifyPermission(),
+    update: new MemoryUpdate(http),
   }
 }

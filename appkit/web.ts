@@ -4,30 +4,38 @@ import { WebClipboard } from './clipboard/web'
 import { WebHttp } from './http/web'
 import { WebLog } from './log/web'
 import { WebMedia } from './media/web'
+import { WebNotifyPermission } from './notify-permission/web'
 import { WebPage } from './page/web'
+import { WebPush } from './push/web'
 import { WebRejections } from './rejections/web'
 import { WebStepCounter } from './step-counter/web'
 import { WebStorage } from './storage/web'
 import { WebSystem } from './system/web'
 import { WebUi } from './ui/web'
+import { WebUpdate } from './update/web'
 import { WebWebview } from './webview/web'
 
 /** The kit of the browser build. */
 export function createWebKit(): Kit {
   const storage = new WebStorage()
   const system = new WebSystem()
+  const http = new WebHttp()
+  const page = new WebPage({ storage, system })
   return {
     storage,
     ui: new WebUi(),
     webview: new WebWebview(),
-    http: new WebHttp(),
+    http,
     system,
     clipboard: new WebClipboard(),
     log: new WebLog(),
     bluetooth: new WebBluetooth(),
     stepCounter: new WebStepCounter(),
     media: new WebMedia(),
-    page: new WebPage({ storage, system }),
+    page,
     rejections: new WebRejections(),
+    push: new WebPush(),
+    notifyPermission: new WebNotifyPermission(),
+    update: new WebUpdate({ http, quit: () => page.quit() }),
   }
 }
