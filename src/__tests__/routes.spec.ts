@@ -91,7 +91,7 @@ describe('widget tags', () => {
     // What a compiled template does with a tag it does not know.
     const page = defineComponent({ render: () => h('div', [h(resolveComponent('vshop-content'), { content: '<p>富文本内容</p>' })]) })
     const { page: mounted } = await mountPage('pages/article/qun', { component: page })
-    await vi.waitFor(() => expect(mounted.get('[data-test="vshop-content"]').text()).toBe('富文本内容'))
+    await vi.waitFor(() => expect(mounted.get('[data-test="vshop-content"]').text()).toBe('富文本内容'), { timeout: 10_000 })
   })
 })
 

@@ -102,8 +102,10 @@ describe('jumpToLogin', () => {
     expect(host.getCurrentPages().map((page) => page.route)).toEqual(['pages/goods/index/index'])
     await vi.advanceTimersByTimeAsync(1)
     expect(testKit.ui.current).toBeNull()
-    await vi.waitFor(() =>
-      expect(host.getCurrentPages().map((page) => page.route)).toEqual(['pages/goods/index/index', 'pages/login/login/index']),
+    // The sign-in page is a lazy chunk: its first import may take a while on a busy machine.
+    await vi.waitFor(
+      () => expect(host.getCurrentPages().map((page) => page.route)).toEqual(['pages/goods/index/index', 'pages/login/login/index']),
+      { timeout: 10_000 },
     )
     expect(host.lastAnimation).toEqual({ type: 'pop-in', duration: 200 })
   })

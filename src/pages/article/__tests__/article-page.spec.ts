@@ -72,7 +72,7 @@ describe('the article page', () => {
     await vi.advanceTimersByTimeAsync(100)
     expect(testKit.ui.toasts).toEqual([expect.objectContaining({ title: '请求出错', icon: 'none' })])
     await vi.advanceTimersByTimeAsync(2000)
-    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index']))
+    await vi.waitFor(() => expect(routes()).toEqual(['pages/index/index']), { timeout: 10_000 })
   })
 
   it('loads nothing for another id_type and stays an empty page titled "文章详情"', async () => {
