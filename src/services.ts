@@ -1,5 +1,7 @@
 import type { App, InjectionKey } from 'vue'
 import type { Kit } from '@appkit'
+import { createVersionCheck, type APPVersionChecker, type UpdateSettings } from '@/common/APPVersionCheck'
+import { createPushClient } from '@/common/push'
 import { createApi, type Api } from '@/config/api'
 import { createCache, type Cache } from '@/config/cache'
 import { createCommon, type Common } from '@/config/common'
@@ -29,10 +31,12 @@ export interface Services {
   push: { init(): void; listen(): void }
   /** The self-update checker (`common/APPVersionCheck`): `autoCheck` runs each time the app comes to the front. */
   versionCheck: { autoCheck(): void }
+  /** A new update checker of its own, for a page that follows the download (the upgrade page). */
+  createVersionChecker(): APPVersionChecker
 }
 
 /** Build settings that change what the services do; defaults come from the build's env. */
-export interface Settings extends ConfigSettings {
+export interface Settings extends ConfigSettings, UpdateSettings {
   [name: string]: unknown
 }
 
@@ -43,10 +47,10 @@ export function createServices(kit: Kit, settings: Settings = {}): Services {
   services.$common = createCommon(services)
   services.$config = createConfig(settings)
   services.$api = createApi(services)
-  // Does nothing until the push client takes its place.
-  services.push = { init() {}, listen() {} }
-  // Does nothing until the self-update checker takes its place.
-  services.versionCheck = { autoCheck() {} }
+  services.push = createPushClient(services)
+  const versionCheck = createVersionCheck(services, settings)
+  services.versionCheck = versionCheck
+  services.createVersionChecker = versionCheck.createChecker
   // Built after $db and $api: it loads its stored fields and follows the client's sign-outs as it is made.
   services.$store = createAppStore(services)
   return services

@@ -26,6 +26,8 @@ export function createAppRoot(services: Services) {
     globalData: { windowWidth: 375 } as GlobalData,
 
     launch(): void {
+      // The push client's start-up step comes first, while the launch arguments are still there.
+      services.push.init()
       // The two requests run side by side; both are silent, and a failure leaves things as they were.
       services.$api.shopConfig((config) => services.$store.commit('config', config))
       services.$api.getAreaList({}, (reply) => {
