@@ -6,6 +6,7 @@ import { uploadedFile } from './methods/uploads'
 import { fail } from './reply'
 import { scenarios, type ScenarioResult } from './scenarios'
 import { createDb, userByToken, type SandboxDb } from './seed/db'
+import { updatePackageReply } from './update-package'
 
 export interface SandboxRequest {
   method: string
@@ -144,6 +145,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       sandbox.calls.push({ method: 'api/common/vshopconf', params: {}, at: now() })
       return json(200, sandbox.db.shopConfig)
     }
+
+    const updatePackage = updatePackageReply(request.method, path)
+    if (updatePackage) return updatePackage
 
     const uploaded = request.method === 'GET' ? uploadedFile(sandbox.db, path) : null
     if (uploaded) {

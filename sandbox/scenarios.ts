@@ -1,4 +1,5 @@
 import { SEED_TOKEN, type SandboxDb } from './seed/db'
+import { offerUpdate } from './update-package'
 
 /** What choosing a scenario hands back to the test that chose it. */
 export interface ScenarioResult {
@@ -11,4 +12,9 @@ export interface ScenarioResult {
 export const scenarios: Record<string, (db: SandboxDb) => ScenarioResult> = {
   guest: () => ({}),
   signedIn: (db) => ({ token: SEED_TOKEN, user: db.users.find((u) => u.id === 42) }),
+  /** The shop offers a newer version whose package the sandbox serves. */
+  updateAvailable: (db) => {
+    offerUpdate(db)
+    return {}
+  },
 }

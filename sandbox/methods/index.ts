@@ -1,6 +1,7 @@
 import type { MethodHandler } from '../context'
 import { articleMethods } from './articles'
 import { couponMethods } from './coupon'
+import { deviceMethods } from './device'
 import { messageMethods } from './message'
 import { noticeMethods } from './notice'
 import { pluginMethods } from './plugins'
@@ -20,4 +21,5 @@ export const methods: Record<string, MethodHandler> = {
   ...couponMethods,
   ...pluginMethods,
   ...uploadMethods,
+  ...deviceMethods,
 }
