@@ -10,7 +10,10 @@ test('the app launches on the start page with the shop configuration and the are
   await page.clock.install()
   await openApp(page)
   await expect(page.getByRole('tab', { name: '发现', selected: true })).toBeVisible()
-  await expect.poll(() => sandbox.calls().then((calls) => calls.map((c) => c.method).sort())).toEqual(['api/common/vshopconf', 'user.getarealist'])
+  // The configuration twice: at launch, and for the show's version check.
+  await expect
+    .poll(() => sandbox.calls().then((calls) => calls.map((c) => c.method).sort()))
+    .toEqual(['api/common/vshopconf', 'api/common/vshopconf', 'user.getarealist'])
 
   await page.clock.runFor(25_000)
   expect(await seen(sandbox, 'message.reminds')).toBe(0)
@@ -24,7 +27,8 @@ test('signed in, the reminders are polled at launch and again every 10 s', async
   await openApp(page)
   await expect(page.getByRole('tab', { name: '发现', selected: true })).toBeVisible()
   await expect.poll(() => seen(sandbox, 'message.reminds')).toBe(1)
-  expect(await seen(sandbox, 'api/common/vshopconf')).toBe(1)
+  // Launch, and the show's version check.
+  expect(await seen(sandbox, 'api/common/vshopconf')).toBe(2)
   expect(await seen(sandbox, 'user.getarealist')).toBe(1)
 
   for (const expected of [2, 3]) {
