@@ -193,5 +193,3 @@ export function createVersionCheck(services: Services, settings: UpdateSettings 
     createChecker,
   }
 }
-
-export type VersionCheck = ReturnType<typeof createVersionCheck>
