@@ -62,3 +62,16 @@ describe('the sandbox API server', () => {
     expect(sandbox.db.users[0].nickname).toBe('林小悦')
   })
 })
+
+describe('the shop pictures the seed names', () => {
+  it.each(['/static/miniapp/logo.svg', '/static/miniapp/avatar-default.svg', '/static/miniapp/service-qrcode.svg'])('serves %s as SVG', async (path) => {
+    const reply = await createSandbox().handle({ method: 'GET', path, query: {}, body: '' })
+    expect(typeof reply !== 'string' && reply.status).toBe(200)
+    expect(typeof reply !== 'string' && String(reply.body)).toMatch(/^<svg/)
+  })
+
+  it('answers 404 for a picture it does not have', async () => {
+    const reply = await createSandbox().handle({ method: 'GET', path: '/static/miniapp/nothing.svg', query: {}, body: '' })
+    expect(typeof reply !== 'string' && reply.status).toBe(404)
+  })
+})

@@ -10,7 +10,7 @@ export const pluginMethods: Record<string, MethodHandler> = {
     return ok({
       store_name: `${owner.nickname}的健康小店`,
       store_logo: owner.avatar,
-      store_banner: '/static/miniapp/store-banner.png',
+      store_banner: '/static/miniapp/store-banner.svg',
       store_desc: '精选体脂秤与健康食品，扫码下单享会员价',
     })
   },

@@ -4,7 +4,7 @@ import type { ShopConfig } from '../../src/types'
 export function seedShopConfig(): ShopConfig {
   return {
     shop_name: 'Vemora健康商城',
-    shop_logo: '/static/miniapp/logo.png',
+    shop_logo: '/static/miniapp/logo.svg',
     shop_desc: '科学体脂管理，健康生活每一天',
     app_version: '2.2.10',
     app_version_intro: '1.优化体脂秤连接速度\n2.修复已知问题',
@@ -16,9 +16,9 @@ export function seedShopConfig(): ShopConfig {
     invoice_switch: 2,
     store_switch: 0,
     open_distribution: 0,
-    shop_service_qrcode: '/static/miniapp/service-qrcode.png',
+    shop_service_qrcode: '/static/miniapp/service-qrcode.svg',
     shop_service_wechat: 'vemora_kefu01',
-    shop_finance_qrcode: '/static/miniapp/finance-qrcode.png',
+    shop_finance_qrcode: '/static/miniapp/finance-qrcode.svg',
     shop_finance_wechat: 'vemora_caiwu',
     free_fat_reduce: { title: '0元减脂习惯打卡', task_title: '今日习惯任务打卡' },
     gold_config: {

@@ -42,7 +42,7 @@ export function newUser(id: number, mobile: string): SandboxUser {
     id,
     username: mobile,
     nickname: `用户${mobile.slice(-4)}`,
-    avatar: '/static/miniapp/avatar-default.png',
+    avatar: '/static/miniapp/avatar-default.svg',
     mobile,
     sex: 3,
     birthday: '',
