@@ -36,4 +36,17 @@ describe('the About page', () => {
     const { page } = await mountPage('pages/about/about')
     expect(page.findAll('[role="button"]').map((row) => row.text())).toEqual(['用户协议', '隐私政策'])
   })
+
+  it.each([
+    ['a newer', '2.3.0', ['发现新版本:v2.3.0']],
+    ['the same', '2.2.10', []],
+    ['an older', '2.2.9', []],
+  ])('asks about the update when the configuration names %s version', async (_, appVersion, titles) => {
+    const sandbox = useSandbox(testKit)
+    sandbox.db.shopConfig.app_version = appVersion
+    testKit.ui.answerModals(false)
+    await mountPage('pages/about/about')
+    await expect.poll(() => sandbox.calls.some((c) => c.method === 'api/common/vshopconf')).toBe(true)
+    await vi.waitFor(() => expect(testKit.ui.modals.map((m) => m.title)).toEqual(titles))
+  })
 })
