@@ -7,6 +7,8 @@ import { offerUpdate, UPDATE_PATH } from '@sandbox/update-package'
 
 /** The upgrade page opened over the About page, as "立即升级" pushes it. */
 async function openUpgrade() {
+  // About asks about the newer version itself; "稍后提醒" there, so this test opens the page.
+  testKit.ui.answerModals(false)
   const mounted = await mountPage('pages/about/about')
   await mounted.host.navigateTo({ url: '/pages/upgrade/index' })
   await flushPromises()
