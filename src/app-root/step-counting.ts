@@ -17,8 +17,9 @@ export const STEP_NOTICE = { enable: true, contentTitle: '计步器', contentTex
 export function createStepCounting(services: Services) {
   let plugin: KitStepCounter | null = null
   let uploads: ReturnType<typeof setInterval> | undefined
-  /** The latest count and distance (metres, two decimals) the upload sends. */
-  const held = { steps: 0, distance: '0.00' }
+  /** The latest count and distance (metres, two decimals) the upload sends, and the day it was read. */
+  const held = { steps: 0, distance: '0.00', day: '' }
+  const today = () => dayjs().format('YYYY-MM-DD')
 
   function load(): KitStepCounter {
     return (plugin ??= kit.stepCounter)
@@ -35,11 +36,13 @@ export function createStepCounting(services: Services) {
     }
     held.steps = Math.trunc(Number(reading.numberOfSteps) || 0)
     held.distance = (Number(reading.distance) || 0).toFixed(2)
+    held.day = today()
     void services.$store.dispatch('stepCounterInfo', reading)
   }
 
   function upload(): void {
-    if (held.steps === 0) return
+    // A count read before midnight is yesterday's; the first reading of the new day resets it.
+    if (held.steps === 0 || held.day !== today()) return
     // Silent: a failed upload shows nothing, and the next tick sends the latest count again.
     services.$api
       .httpPost('step.update.SmartDevice', { num: held.steps, dist: held.distance, _silent: true })

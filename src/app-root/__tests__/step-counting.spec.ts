@@ -105,6 +105,20 @@ describe('step counting of the app root', () => {
     root.dispose()
   })
 
+  it("sends yesterday's count no more once midnight has passed, even before the day's first reading", async () => {
+    const set = countingRoot(new Date(2026, 4, 20, 23, 59, 40))
+    set.root.startStepCounter()
+    set.kit.stepCounter.walk(6000)
+    await vi.advanceTimersByTimeAsync(60_000) // ticks at 23:59:55, then 00:00:10, 00:00:25, 00:00:40
+    expect(uploads(set).map((p) => p.num)).toEqual([6000])
+
+    set.kit.stepCounter.walk(12) // the day's first reading resets the count
+    set.kit.stepCounter.walk(8)
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect(uploads(set).map((p) => p.num)).toEqual([6000, 8])
+    set.root.dispose()
+  })
+
   it('resets on the very first reading, when no reset was ever stored', () => {
     const set = setUpRoot()
     set.kit.stepCounter.startStepCounter()
