@@ -16,6 +16,7 @@ export interface StepPermission {
 
 /** The foreground notice that keeps counting alive in the background. */
 export interface StepNotice {
+  /** True shows the notice and keeps counting in the background; false removes it. */
   enable: boolean
   /** Title of the notice, e.g. "计步器". */
   contentTitle: string
