@@ -33,4 +33,20 @@ describe('the member tab', () => {
     expect(sandbox.calls.filter((c) => c.method === 'user.info')).toHaveLength(2)
     expect(page.get('[data-test="nickname"]').text()).toBe('林悦')
   })
+
+  it('offers "登录/注册" again on the next show once the stored token is gone, though the state still holds it', async () => {
+    const sandbox = useSandbox(testKit)
+    testKit.storage.set('userToken', SEED_TOKEN)
+    const { page, host, services } = await mountPage(MEMBER_TAB)
+    await flushPromises()
+    // Another page context's client dropped the token on an ended sign-in; this state never heard of it.
+    testKit.storage.remove('userToken')
+    await host.switchTab({ url: '/pages/index/index' })
+    await host.switchTab({ url: `/${MEMBER_TAB}` })
+    await flushPromises()
+    expect(services.$store.state.token).toBe(SEED_TOKEN)
+    expect(page.find('[data-test="nickname"]').exists()).toBe(false)
+    expect(page.get('[data-test="sign-in"]').text()).toBe('登录/注册')
+    expect(sandbox.calls.filter((c) => c.method === 'user.info')).toHaveLength(1)
+  })
 })
