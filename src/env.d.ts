@@ -11,6 +11,10 @@ interface ImportMetaEnv {
   readonly VITE_DEBUG_TRIGGER?: string
   /** Address of the customer-service web chat. */
   readonly VITE_CHAT_URL?: string
+  /** Hosts besides the API server's that may serve update packages over https, joined by ",". */
+  readonly VITE_UPDATE_HOSTS?: string
+  /** The upgrade page's footer line; "{year}" stands for the current year. */
+  readonly VITE_UPGRADE_FOOTER?: string
 }
 
 interface ImportMeta {

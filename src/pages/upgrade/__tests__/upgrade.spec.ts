@@ -13,7 +13,8 @@ async function openUpgrade() {
   await mounted.host.navigateTo({ url: '/pages/upgrade/index' })
   await flushPromises()
   const text = (test: string) => mounted.top().find(`[data-test="${test}"]`).text()
-  return { ...mounted, text }
+  const backArrow = () => mounted.top().find('[data-test="hx-navbar-back"]')
+  return { ...mounted, text, backArrow }
 }
 
 beforeEach(() => {
@@ -44,9 +45,10 @@ describe('the upgrade page', () => {
       request.path.startsWith(UPDATE_PATH) ? { status: 200, body: 'x'.repeat(size) } : served(request)
     sandbox.db.shopConfig.wgt_sha256 = ''
     testKit.update.hold()
-    const { host, text } = await openUpgrade()
+    const { host, text, backArrow } = await openUpgrade()
     await vi.waitFor(() => expect(text('upgrade-progress')).toBe(progress))
 
+    expect(backArrow().exists()).toBe(false)
     expect(await host.pressBack()).toBe('kept')
     expect(host.getCurrentPages().at(-1)?.route).toBe('pages/upgrade/index')
     testKit.update.release()
@@ -68,6 +70,14 @@ describe('the upgrade page', () => {
     await vi.waitFor(() => expect(text('upgrade-state')).toBe('当前已是最新版本'))
     expect(testKit.update.downloads).toEqual([])
     expect(await host.pressBack()).toBe('popped')
+  })
+
+  it('offers its own back arrow where the phone has no back key, once the check found nothing to do', async () => {
+    useSandbox(testKit)
+    const { host, text, backArrow } = await openUpgrade()
+    await vi.waitFor(() => expect(text('upgrade-state')).toBe('当前已是最新版本'))
+    await backArrow().trigger('click')
+    await vi.waitFor(() => expect(host.getCurrentPages().map((p) => p.route)).toEqual(['pages/about/about']))
   })
 
   it('without the shop configuration says the check failed and lets the user go back', async () => {
