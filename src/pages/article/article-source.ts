@@ -8,7 +8,8 @@ export interface ArticleRecord {
   [field: string]: unknown
 }
 
-type Load = (api: Api, id: string, callback: ReplyCallback<ArticleRecord | null>) => void
+/** Posts the record's request; `done` runs when it has ended, also when no reply came. */
+type Load = (api: Api, id: string, callback: ReplyCallback<ArticleRecord | null>, done: () => void) => void
 
 /** How each `id_type` is loaded and titled. */
 export interface ArticleSource {
@@ -19,8 +20,21 @@ export interface ArticleSource {
   backOnRefusal: boolean
 }
 
+// Through `post` rather than the named calls, which take no `done`: a request without a reply
+// must still end the page's loading state.
 export const articleSources: Record<string, ArticleSource> = {
-  '1': { load: (api, id, callback) => api.articleInfo({ article_id: id }, callback), backOnRefusal: true },
-  '2': { loadingTitle: '公告详情', load: (api, id, callback) => api.noticeInfo({ id }, callback), backOnRefusal: false },
-  '3': { loadingTitle: '图文消息', load: (api, id, callback) => api.messageDetail({ id }, callback), backOnRefusal: false },
+  '1': {
+    load: (api, id, callback, done) => api.post('articles.getArticleDetail', { article_id: id }, callback, done),
+    backOnRefusal: true,
+  },
+  '2': {
+    loadingTitle: '公告详情',
+    load: (api, id, callback, done) => api.post('notice.noticeInfo', { id }, callback, done),
+    backOnRefusal: false,
+  },
+  '3': {
+    loadingTitle: '图文消息',
+    load: (api, id, callback, done) => api.post('articles.getweixinmessage', { id }, callback, done),
+    backOnRefusal: false,
+  },
 }

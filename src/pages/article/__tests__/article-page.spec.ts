@@ -45,6 +45,7 @@ describe('the article page', () => {
   it.each([
     [{ id_type: '2', id: '999' }, '公告详情', '公告不存在'],
     [{ id_type: '3', id: '999' }, '图文消息', '图文消息不存在'],
+    [{ id_type: '2' }, '公告详情', '公告不存在'],
   ])('with %j keeps the title %s and stays empty after "%s"', async (query, title, msg) => {
     vi.useFakeTimers()
     const { page, title: barTitle, routes } = await openArticle(query)
@@ -64,6 +65,17 @@ describe('the article page', () => {
     expect(routes()).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(2000)
     expect(routes()).toEqual(['pages/article/index'])
+  })
+
+  it('ends its loading state when no reply comes, and says so', async () => {
+    vi.useFakeTimers()
+    const sandbox = useSandbox(testKit)
+    sandbox.override('articles.getArticleDetail', 'network-error')
+    const { page, host } = await mountPage('pages/article/index', { query: { id_type: '1', id: '1' } })
+    await vi.advanceTimersByTimeAsync(200)
+    expect(page.find('[data-test="article-loading"]').exists()).toBe(false)
+    expect(testKit.ui.toasts.map((t) => t.title)).toEqual(['网络开小差了'])
+    expect(host.getCurrentPages().map((p) => p.route)).toEqual(['pages/article/index'])
   })
 
   it('says "请求出错" without a query, then switches to the mall tab', async () => {
