@@ -2,11 +2,15 @@ import type { App, Component, Plugin } from 'vue'
 import CmdProgress from './components2.0/cmd-progress/cmd-progress.vue'
 import DataEmpty from './components2.0/data-empty/data-empty.vue'
 import Empty from './components2.0/empty/empty.vue'
+import Grade from './components2.0/grade/grade.vue'
+import GradeIcon from './components2.0/grade-icon/grade-icon.vue'
 import HxNavbar from './components2.0/hx-navbar/hx-navbar.vue'
 import ListMore from './components2.0/list-more/list-more.vue'
+import MessageIcon from './components2.0/message-icon/message-icon.vue'
 import MyModel from './components2.0/my-model/my-model.vue'
 import Myscroll from './components2.0/my-scroll/my-scroll.vue'
 import MyTabs from './components2.0/my-tabs/my-tabs.vue'
+import SuspendRemind from './components2.0/suspend-remind/suspend-remind.vue'
 import VTabs from './components2.0/v-tabs/v-tabs.vue'
 import LvvPopup from './lvv-popup/lvv-popup.vue'
 import VshopContent from './vshop/vshop-content.vue'
@@ -30,6 +34,10 @@ export const sharedComponentTags: Record<string, Component> = {
   'hx-navbar': HxNavbar,
   'cmd-progress': CmdProgress,
   'v-tabs': VTabs,
+  'suspend-remind': SuspendRemind,
+  'message-icon': MessageIcon,
+  grade: Grade,
+  'grade-icon': GradeIcon,
 }
 
 /**
@@ -60,5 +68,9 @@ declare module 'vue' {
     HxNavbar: typeof HxNavbar
     CmdProgress: typeof CmdProgress
     VTabs: typeof VTabs
+    SuspendRemind: typeof SuspendRemind
+    MessageIcon: typeof MessageIcon
+    Grade: typeof Grade
+    GradeIcon: typeof GradeIcon
   }
 }

@@ -1,7 +1,9 @@
 /* eslint-disable vue/one-component-per-file -- small fixture components beside each other */
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createApp, defineComponent } from 'vue'
+import { createApp, defineComponent, type App } from 'vue'
+import { testKit } from '@tests/setup'
+import { createServices, installServices } from '@/services'
 import { sharedComponents } from '../register'
 
 // Every tag name the pages place a shared component by.
@@ -23,6 +25,10 @@ const tags = [
   ['hx-navbar', 'HxNavbar'],
   ['cmd-progress', 'CmdProgress'],
   ['v-tabs', 'VTabs'],
+  ['suspend-remind', 'SuspendRemind'],
+  ['message-icon', 'MessageIcon'],
+  ['grade', 'Grade'],
+  ['grade-icon', 'GradeIcon'],
 ]
 
 describe('shared components plugin', () => {
@@ -30,8 +36,11 @@ describe('shared components plugin', () => {
 
   it.each(tags)('lets a page place <%s> without importing it', (tag, name) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const page = defineComponent({ template: `<div><${tag} :tab-list="[]" :content-list="[]" /></div>` })
-    const wrapper = mount(page, { global: { plugins: [sharedComponents] } })
+    const page = defineComponent({
+      template: `<div><${tag} :tab-list="[]" :content-list="[]" :codes="[]" :grade-num="1" /></div>`,
+    })
+    const services = (app: App) => installServices(app, createServices(testKit))
+    const wrapper = mount(page, { global: { plugins: [services, sharedComponents] } })
     expect(wrapper.findComponent({ name }).exists()).toBe(true)
     expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Failed to resolve component/)
   })
