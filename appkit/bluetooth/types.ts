@@ -20,6 +20,7 @@ export interface BluetoothFailure extends Failure {
   errCode?: number
 }
 
+/** The answer of a Bluetooth call: its value, or a failure with the platform's code. */
 export type BluetoothResult<T> = Success<T> | BluetoothFailure
 
 /** A device seen by the scan, with the data of its last advertisement. */
@@ -37,6 +38,7 @@ export interface BluetoothDevice {
   advertisData: Uint8Array
 }
 
+/** How a discovery reports what it hears. */
 export interface DiscoveryOptions {
   /** Report every advertisement of a device, not only its first one. */
   allowDuplicatesKey?: boolean
@@ -44,21 +46,29 @@ export interface DiscoveryOptions {
 
 /** A GATT service of a connected device. */
 export interface BluetoothService {
+  /** The service's UUID. */
   uuid: string
+  /** A primary service (not one included by another). */
   isPrimary: boolean
 }
 
 /** A characteristic of a GATT service. */
 export interface BluetoothCharacteristic {
+  /** The characteristic's UUID. */
   uuid: string
+  /** What the characteristic supports. */
   properties: { read: boolean; write: boolean; notify: boolean; indicate: boolean }
 }
 
 /** A notified characteristic value. */
 export interface CharacteristicChange {
+  /** The connected device that notified. */
   deviceId: string
+  /** The UUID of the characteristic's service. */
   serviceId: string
+  /** The UUID of the characteristic. */
   characteristicId: string
+  /** The characteristic's new value. */
   value: Uint8Array
 }
 
@@ -84,6 +94,7 @@ export interface KitBluetooth {
   getDevices(): Promise<BluetoothResult<BluetoothDevice[]>>
   /** Connects to a device seen by the scan. */
   connect(deviceId: string): Promise<BluetoothResult<void>>
+  /** Ends the connection to a device. */
   disconnect(deviceId: string): Promise<BluetoothResult<void>>
   /** The GATT services of a connected device. */
   getServices(deviceId: string): Promise<BluetoothResult<BluetoothService[]>>
