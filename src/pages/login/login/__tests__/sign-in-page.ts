@@ -16,13 +16,15 @@ export async function wait(ms: number): Promise<void> {
 
 /**
  * The sign-in page as a person meets it: pushed over the member tab (so it has a page to go back
- * to), with the shop configuration loaded and the sandbox behind the kit. Call under fake timers.
+ * to), or over the page `over` pushed on the tab first, with the shop configuration loaded and
+ * the sandbox behind the kit. Call under fake timers.
  */
-export async function openSignIn(query: Record<string, string> = {}) {
+export async function openSignIn(query: Record<string, string> = {}, over?: string) {
   const sandbox = useSandbox(testKit)
   const opened = await mountPage('pages/member/index/index')
   // The app root fetches the shop configuration at launch; the bare root of the tests does not.
   await opened.services.$store.dispatch('updateConfig')
+  if (over) await opened.host.navigateTo({ url: over })
   const search = new URLSearchParams(query).toString()
   await opened.host.navigateTo({ url: `/${SIGN_IN_ROUTE}${search ? `?${search}` : ''}` })
   await wait(0)

@@ -149,6 +149,22 @@ describe('signing in', () => {
     expect(signIn.services.$store.state.token).toBe('')
   })
 
+  it('takes no more taps once signed in, and a back press during the toast ends on the page below', async () => {
+    const signIn = await openSignIn({}, '/pages/article/index?id_type=1&id=1')
+    await signIn.requestCode()
+    await signIn.typeInBox(0, signIn.smsCode())
+    await signIn.button('登录').trigger('click')
+    await wait(200)
+    // The countdown ended with the sign-in, so the resend link is back until the page leaves.
+    await signIn.page().get('[data-test="resend"]').trigger('click')
+    await wait(1200)
+    expect(signIn.callsOf('user.sms')).toHaveLength(1)
+
+    await signIn.host.pressBack()
+    await wait(2000)
+    expect(signIn.routes()).toEqual(['pages/member/index/index', 'pages/article/index'])
+  })
+
   it('refuses a sign-in once the agreement is unticked after the code was sent', async () => {
     const signIn = await openSignIn()
     await signIn.requestCode()
