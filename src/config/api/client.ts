@@ -70,9 +70,10 @@ export function createClient(services: ClientServices) {
       const result = await kit.http.request({ method: 'POST', url, headers: JSON_HEADERS, body: record })
       try {
         if (result.ok) deliver(result.value, url, 'api', callback)
-        else networkFailed(result, url, silent)
+        else networkFailed(result, url)
       } finally {
-        if (!silent) setTimeout(() => kit.ui.hideLoading(), 1000)
+        // The network notice shows for silent calls too, so it needs hiding as well.
+        if (!silent || !result.ok) setTimeout(() => kit.ui.hideLoading(), 1000)
         done?.()
       }
     })()
@@ -86,9 +87,10 @@ export function createClient(services: ClientServices) {
     callback?.(envelope)
   }
 
-  function networkFailed(failure: HttpFailure, url: string, silent: boolean): void {
+  /** A call that got no reply tells the user so, silent or not: otherwise a page would wait on it without a word. */
+  function networkFailed(failure: HttpFailure, url: string): void {
     kit.log.log('API request failed', url, failure.message)
-    if (!silent) kit.ui.showLoading({ title: NETWORK_TROUBLE })
+    kit.ui.showLoading({ title: NETWORK_TROUBLE })
     showFailedReply(failure, url)
   }
 

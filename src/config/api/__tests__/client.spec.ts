@@ -196,18 +196,27 @@ describe('replies that are not envelopes, and no reply at all', () => {
   it.each([
     ['a dropped connection', 'network-error', 0],
     ['a server that never answers', 'hang', 60000],
-  ] as const)('on %s runs only the completion callback and flashes "网络开小差了" for a loud call', async (_, answer, wait) => {
+  ] as const)('on %s runs only the completion callback and flashes "网络开小差了" for 1000 ms', async (_, answer, wait) => {
     const { api, sandbox, ui } = setUp()
     sandbox.override('user.getarealist', answer)
     const reply = vi.fn()
     const done = vi.fn()
     api.post('user.getarealist', { _silent: false }, reply, done)
-    api.post('user.getarealist', {}, reply)
     await vi.advanceTimersByTimeAsync(wait)
     expect([reply.mock.calls.length, done.mock.calls.length]).toEqual([0, 1])
     expect(ui.loadings).toEqual(['加载中', '网络开小差了'])
     await vi.advanceTimersByTimeAsync(1000)
     expect(ui.current).toBeNull()
     expect(ui.toasts).toEqual([])
+  })
+
+  it('tells of a dropped connection on a silent call too, and hides the notice 1000 ms later', async () => {
+    const { api, sandbox, ui } = setUp()
+    sandbox.override('user.getarealist', 'network-error')
+    api.post('user.getarealist')
+    await settle()
+    expect([ui.loadings, ui.current]).toEqual([['网络开小差了'], { kind: 'loading', title: '网络开小差了' }])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(ui.current).toBeNull()
   })
 })
