@@ -4,29 +4,38 @@ import type { Result } from '../result'
 export interface ChosenFile {
   /** A local address usable as an image or video source. */
   path: string
+  /** The file's name, with its extension. */
   name: string
+  /** Bytes. */
   size: number
+  /** The file's contents, as uploads send them. */
   data: Blob
 }
 
 export interface ChooseImageOptions {
   /** Most images to choose (9 by default). */
   count?: number
+  /** Which sizes the user may hand over: the original, a compressed copy, or either. */
   sizeType?: ('original' | 'compressed')[]
+  /** Where the images may come from: the album, the camera, or either. */
   sourceType?: ('album' | 'camera')[]
 }
 
 export interface ChooseVideoOptions {
+  /** Where the video may come from: the album, the camera, or either. */
   sourceType?: ('album' | 'camera')[]
   /** Longest recording in seconds. */
   maxDuration?: number
+  /** Whether the platform may compress the video before handing it over. */
   compressed?: boolean
 }
 
 export interface ChosenVideo extends ChosenFile {
   /** Seconds, when known. */
   duration: number
+  /** Pixels, 0 when unknown. */
   width: number
+  /** Pixels, 0 when unknown. */
   height: number
 }
 
