@@ -15,7 +15,7 @@ function findChromium(): string {
 }
 
 const appPort = Number(process.env.E2E_PORT ?? 4173)
-// One build folder per port, so journeys run side by side on other ports don't collide.
+// One build folder per port, and no process lock, so journeys run side by side on other ports.
 const outDir = `node_modules/.e2e/dist-${appPort}`
 
 export default defineConfig({
@@ -38,7 +38,7 @@ export default defineConfig({
   },
   webServer: {
     // The demo build: the web kit with the simulated devices, served with the sandbox mounted.
-    command: `npx vite build --mode demo --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --mode demo --outDir ${outDir} --port ${appPort}`,
+    command: `npx vite build --mode demo --outDir ${outDir} --emptyOutDir --logLevel warn --bypass-lock && npx vite preview --mode demo --outDir ${outDir} --port ${appPort} --bypass-lock`,
     url: `http://127.0.0.1:${appPort}/api/common/vshopconf`,
     reuseExistingServer: false,
     timeout: 120_000,
