@@ -1,5 +1,7 @@
 import { defineAsyncComponent, type App, type Component } from 'vue'
 import type { PageLoader, PageModule, PagesConfig, RouteDefinition, TabBarStyle, WindowOptions } from '@appkit'
+import { ArticleId } from '@/config/api/articles'
+import { createConfig } from '@/config/config'
 
 /** The package's facts. */
 export const appFacts = {
@@ -231,8 +233,8 @@ export const tabBar: TabBarStyle = {
   ],
 }
 
-/** The H5 site's article page; the site is served beside the API ("wap/" under its root address). */
-const h5Article = (id: number) => `${import.meta.env.VITE_API_BASE_URL || '/'}wap/pages/article/index?id_type=1&id=${id}`
+/** The H5 site's article page. */
+const h5Article = (id: number) => `${createConfig().h5Url}pages/article/index?id_type=1&id=${id}`
 
 const IDEOGRAPHIC_SPACES = '\u3000\u3000'
 
@@ -252,7 +254,7 @@ export const appPages: PagesConfig = {
   },
   agreement: {
     version: '1',
-    links: { service: h5Article(1), privacy: h5Article(2) },
+    links: { service: h5Article(ArticleId.userAgreement), privacy: h5Article(ArticleId.privacyPolicy) },
     dialogs: [
       {
         title: '服务协议和隐私政策',

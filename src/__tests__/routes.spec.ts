@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- small fixture pages beside the cases that use them */
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { defineComponent, h, resolveComponent } from 'vue'
 import { appFacts, appPages, networkTimeout, pageLoader, routes, tabBar, widgetComponents, widgetPath } from '@/routes'
 import { mountPage } from '@tests/support/mount-page'
@@ -67,6 +67,24 @@ describe('the route table', () => {
     expect(appFacts).toMatchObject({ name: 'Vemora健康', versionName: '2.2.10', versionCode: 2210 })
     expect(Object.values(networkTimeout)).toEqual([60000, 60000, 60000, 60000])
     expect(appPages.window).toMatchObject({ titleBackground: '#00bcb5', defaultTitle: 'Vemora', safeAreaBackground: '#CCCCCC' })
+  })
+
+  it.each([
+    ['', '/wap/'],
+    ['http://10.0.0.2:8080', 'http://10.0.0.2:8080/wap/'],
+  ])('links the agreement prompt to the article pages of the H5 site of the server "%s"', async (server, site) => {
+    vi.stubEnv('VITE_API_BASE_URL', server)
+    onTestFinished(() => void vi.unstubAllEnvs())
+    vi.resetModules()
+    const { appPages: pages } = await import('@/routes')
+    expect(pages.agreement?.links).toEqual({
+      service: `${site}pages/article/index?id_type=1&id=1`,
+      privacy: `${site}pages/article/index?id_type=1&id=2`,
+    })
+  })
+
+  it('ships the icon font whose glyphs the title-bar buttons show', () => {
+    expect(appPages.window.iconFont).toContain('iconfont')
   })
 
   it('fails to load a route that has no page file, rather than opening nothing', async () => {
