@@ -19,6 +19,10 @@ test('on a fresh Android phone the agreement prompt asks twice, then quits', asy
   await openApp(page, '', { agreement: 'ask' })
   const dialog = page.getByRole('dialog')
   await expect(dialog.getByText('服务协议和隐私政策')).toBeVisible()
+  await expect(dialog.locator('p')).toHaveText([
+    '\u3000\u3000请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于：为了更好的向你提供服务，我们需要收集你的设备标识、操作日志等信息用于分析、优化应用性能。',
+    '\u3000\u3000你可阅读《服务协议》和《隐私政策》了解详细信息。如果你同意，请点击下面按钮开始接受我们的服务。',
+  ])
   await expect(dialog.getByRole('link', { name: '《服务协议》' })).toHaveAttribute('href', '/wap/pages/article/index?id_type=1&id=1')
   await expect(dialog.getByRole('link', { name: '《隐私政策》' })).toHaveAttribute('href', '/wap/pages/article/index?id_type=1&id=2')
 
@@ -38,4 +42,16 @@ test('accepting the agreement starts the app, and it is not asked again', async 
   await page.reload()
   await expect(page.getByRole('tab', { name: '发现', selected: true })).toBeVisible()
   await expect(page.getByRole('dialog')).toHaveCount(0)
+})
+
+test('an agreement link opens the article page of the H5 site, which asks nothing', async ({ page, sandbox }) => {
+  await sandbox.scenario('guest')
+  await openApp(page, '', { agreement: 'ask' })
+  const [site] = await Promise.all([page.waitForEvent('popup'), page.getByRole('link', { name: '《隐私政策》' }).click()])
+
+  const article = site.locator('section[data-route]:visible')
+  await expect(article).toHaveAttribute('data-route', 'pages/article/index')
+  await expect(article).toContainText('隐私政策')
+  await expect(site.getByRole('dialog')).toHaveCount(0)
+  await expect(page.getByRole('dialog').getByText('服务协议和隐私政策')).toBeVisible()
 })

@@ -62,6 +62,10 @@ export abstract class PageHost implements KitPage {
   protected abstract animate(element: Element, animation: NonNullable<PageEntry['animation']>): Promise<void>
   /** Told after each change of the page on screen. */
   protected changed(_kind: StackChange): void {}
+  /** Whether this start is the phone app's, which may ask the first-run prompt. */
+  protected isPhoneApp(): boolean {
+    return true
+  }
 
   async start(setup: PageHostSetup): Promise<Result<void>> {
     if (this.vueApp) return fail('failed', 'the page host has started already')
@@ -243,7 +247,7 @@ export abstract class PageHost implements KitPage {
 
   private promptNeeded(pages: PagesConfig): boolean {
     const prompt = pages.agreement
-    if (!prompt || this.device.system.platform() !== 'android') return false
+    if (!prompt || !this.isPhoneApp() || this.device.system.platform() !== 'android') return false
     return this.device.storage.get(AGREEMENT_KEY) !== prompt.version
   }
 

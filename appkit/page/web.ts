@@ -60,7 +60,12 @@ export class WebPage extends PageHost {
   }
 
   protected firstAddress() {
-    return { url: this.hashAddress(), overEntry: true }
+    return { url: this.hashAddress() || this.siteAddress(), overEntry: true }
+  }
+
+  /** Opened on a page of the H5 site, the build is a web site: the phone's first-run prompt is not its. */
+  protected isPhoneApp(): boolean {
+    return !this.siteAddress()
   }
 
   protected animate(element: Element, animation: NonNullable<PageEntry['animation']>): Promise<void> {
@@ -132,5 +137,18 @@ export class WebPage extends PageHost {
 
   private hashAddress(): string {
     return window.location.hash.replace(/^#/, '')
+  }
+
+  /**
+   * The page a path of the H5 site names, the site being this build served under a folder of its
+   * own: "/wap/pages/article/index?id=1" -> "/pages/article/index?id=1"; "" for any other path.
+   */
+  private siteAddress(): string {
+    const parts = window.location.pathname.split('/').filter(Boolean)
+    for (let at = 0; at < parts.length; at++) {
+      const route = parts.slice(at).join('/')
+      if (this.stack?.definition(route)) return `/${route}${window.location.search}`
+    }
+    return ''
   }
 }
