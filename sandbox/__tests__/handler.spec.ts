@@ -70,8 +70,8 @@ describe('the shop pictures the seed names', () => {
     expect(typeof reply !== 'string' && String(reply.body)).toMatch(/^<svg/)
   })
 
-  it('answers 404 for a picture it does not have', async () => {
-    const reply = await createSandbox().handle({ method: 'GET', path: '/static/miniapp/nothing.svg', query: {}, body: '' })
+  it.each(['nothing.svg', 'constructor', 'toString'])('answers 404 for a picture it does not have: %s', async (name) => {
+    const reply = await createSandbox().handle({ method: 'GET', path: `/static/miniapp/${name}`, query: {}, body: '' })
     expect(typeof reply !== 'string' && reply.status).toBe(404)
   })
 })
