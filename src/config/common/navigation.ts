@@ -18,18 +18,6 @@ const LOGIN_PAGE_DELAY = 500
 const LOGIN_GUARD = 3000
 const LOGIN_GUARD_KEY = 'jump_to_login'
 
-
-/** Reads "./x" and "../x" against the folder of `route` ("pages/member/index/index"). */
-export function resolveAddress(url: string, route: string): string {
-  if (!url.startsWith('./') && !url.startsWith('../')) return url
-  const parts = route.replace(/^\//, '').split('/').slice(0, -1)
-  for (const part of url.split('/')) {
-    if (part === '..') parts.pop()
-    else if (part !== '.') parts.push(part)
-  }
-  return `/${parts.join('/')}`
-}
-
 export function builderUrlParams(url: string, params?: unknown, withH5 = false, h5Url = ''): string {
   if (!url) return ''
   if (!isRecord(params)) return url
@@ -85,7 +73,8 @@ export function createNavigation(services: Services): NavigationHelpers {
       return host().navigateTo({ url: full })
     },
     redirectTo(url) {
-      return host().redirectTo({ url: resolveAddress(url, topPage()?.route ?? '') })
+      // The host reads "./x" and "../x" against the page on screen.
+      return host().redirectTo({ url })
     },
     jumpToLogin,
     builderUrlParams: (url, params, withH5 = false) => builderUrlParams(url, params, withH5, services.$config.h5Url),

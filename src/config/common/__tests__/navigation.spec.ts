@@ -58,13 +58,14 @@ describe('navigateTo and jumpTo', () => {
   })
 
   it.each([
-    ['./index1', 'pages/index/custom', '/pages/index/index1'],
+    ['./mobile', 'pages/login/login/index', '/pages/login/login/mobile'],
     ['../order/orderlist', 'pages/member/after_sale/index', '/pages/member/order/orderlist'],
     ['/pages/login/login/index', 'pages/login/choose/index', '/pages/login/login/index'],
   ])('redirectTo reads %s against the page %s', async (url, route, replaced) => {
-    const { $common, ops } = await setup(route)
-    await $common.redirectTo(url)
-    expect(ops.redirectTo).toHaveBeenCalledWith({ url: replaced })
+    const { $common, stack } = await setup(route)
+    expect((await $common.redirectTo(url)).ok).toBe(true)
+    expect(stack().at(-1)?.[0]).toBe(replaced.slice(1))
+    expect(stack()).toHaveLength(2)
   })
 })
 
