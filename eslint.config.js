@@ -5,7 +5,17 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
 // The platform is reached through appkit only: these globals are off limits elsewhere.
-const browserGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'fetch', 'XMLHttpRequest', 'history']
+const browserGlobals = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'navigator',
+  'location',
+  'fetch',
+  'XMLHttpRequest',
+  'history',
+]
 const restrictedGlobals = browserGlobals.map((name) => ({
   name,
   message: `Reach the platform through appkit, not the browser's ${name}.`,
@@ -27,17 +37,35 @@ export default defineConfig([
     languageOptions: { globals: { ...globals.browser } },
   },
   {
-    files: ['*.config.{js,ts}', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs}', 'bench/**/*.{ts,mjs}', 'sandbox/server.ts', 'sandbox/vite-plugin.ts', 'sandbox/node.ts'],
+    files: [
+      '*.config.{js,ts}',
+      'e2e/**/*.ts',
+      'scripts/**/*.{js,mjs}',
+      'bench/**/*.{ts,mjs}',
+      'sandbox/server.ts',
+      'sandbox/vite-plugin.ts',
+      'sandbox/node.ts',
+    ],
     languageOptions: { globals: globals.node },
   },
   {
     files: ['src/**/*.{ts,vue}', 'appkit/**/*.ts'],
-    ignores: ['appkit/**/web.ts', 'appkit/**/demo.ts', 'appkit/**/web/*.ts', 'appkit/**/demo/*.ts', '**/__tests__/**'],
+    ignores: [
+      'appkit/**/web.ts',
+      'appkit/**/demo.ts',
+      'appkit/**/web/*.ts',
+      'appkit/**/demo/*.ts',
+      '**/__tests__/**',
+    ],
     rules: {
       'no-restricted-globals': ['error', ...restrictedGlobals],
       'no-restricted-properties': [
         'error',
-        ...browserGlobals.map((property) => ({ object: 'globalThis', property, message: 'Reach the platform through appkit.' })),
+        ...browserGlobals.map((property) => ({
+          object: 'globalThis',
+          property,
+          message: 'Reach the platform through appkit.',
+        })),
       ],
     },
   },
@@ -47,7 +75,14 @@ export default defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/*', '**/src/**', '@sandbox/*', '**/sandbox/**'], message: 'appkit never imports the app or the sandbox.' }] },
+        {
+          patterns: [
+            {
+              group: ['@/*', '**/src/**', '@sandbox/*', '**/sandbox/**'],
+              message: 'appkit never imports the app or the sandbox.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -57,7 +92,11 @@ export default defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@sandbox/*', '**/sandbox/**'], message: 'The app never imports the sandbox.' }] },
+        {
+          patterns: [
+            { group: ['@sandbox/*', '**/sandbox/**'], message: 'The app never imports the sandbox.' },
+          ],
+        },
       ],
     },
   },

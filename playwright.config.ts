@@ -11,7 +11,9 @@ function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium on PATH: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH')
+  throw new Error(
+    'No Chromium on PATH: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH',
+  )
 }
 
 const appPort = Number(process.env.E2E_PORT ?? 4173)

@@ -10,7 +10,8 @@ export default mergeConfig(
       include: ['{src,appkit,sandbox,tests}/**/*.spec.ts'],
       setupFiles: ['tests/setup.ts'],
       // As in the app: failures a caller may ignore are expected, not errors.
-      onUnhandledError: (error) => (['ApiFailure', 'HelperFailure'].includes(error.name ?? '') ? false : undefined),
+      onUnhandledError: (error) =>
+        ['ApiFailure', 'HelperFailure'].includes(error.name ?? '') ? false : undefined,
       restoreMocks: true,
       unstubGlobals: true,
       // vant's per-component style entries import .css files; let Vite (not Node) load them.

@@ -3,11 +3,16 @@ import { execFileSync, spawn } from 'node:child_process'
 import { chromium } from '@playwright/test'
 
 const port = 4199
-const server = spawn('npx', ['vite', 'preview', '--mode', 'demo', '--outDir', 'dist-demo', '--port', String(port), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-})
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--mode', 'demo', '--outDir', 'dist-demo', '--port', String(port), '--strictPort'],
+  {
+    stdio: 'ignore',
+    detached: true,
+  },
+)
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
 try {
   for (let i = 0; i < 50; i++) {
     try {

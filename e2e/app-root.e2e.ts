@@ -5,7 +5,11 @@ async function seen(sandbox: Sandbox, method: string): Promise<number> {
   return (await sandbox.calls()).filter((c) => c.method === method).length
 }
 
-test('the app launches on the start page with the shop configuration and the area list; a guest is not polled', async ({ page, sandbox, outsideRequests }) => {
+test('the app launches on the start page with the shop configuration and the area list; a guest is not polled', async ({
+  page,
+  sandbox,
+  outsideRequests,
+}) => {
   await sandbox.scenario('guest')
   await page.clock.install()
   await openApp(page)
@@ -20,7 +24,11 @@ test('the app launches on the start page with the shop configuration and the are
   expect(outsideRequests).toEqual([])
 })
 
-test('signed in, the reminders are polled at launch and again every 10 s', async ({ page, sandbox, outsideRequests }) => {
+test('signed in, the reminders are polled at launch and again every 10 s', async ({
+  page,
+  sandbox,
+  outsideRequests,
+}) => {
   const { token } = await sandbox.scenario('signedIn')
   await page.clock.install()
   await page.addInitScript((held) => window.localStorage.setItem('userToken', JSON.stringify(held)), token)
@@ -40,7 +48,11 @@ test('signed in, the reminders are polled at launch and again every 10 s', async
   expect(outsideRequests).toEqual([])
 })
 
-test("with step counting switched on, the demo walker's steps are uploaded every 15 s", async ({ page, sandbox, outsideRequests }) => {
+test("with step counting switched on, the demo walker's steps are uploaded every 15 s", async ({
+  page,
+  sandbox,
+  outsideRequests,
+}) => {
   const { token } = await sandbox.scenario('signedIn')
   await page.clock.install()
   await page.addInitScript((held) => {
@@ -63,7 +75,9 @@ test("with step counting switched on, the demo walker's steps are uploaded every
 
   await page.clock.runFor(15_000)
   await expect.poll(() => seen(sandbox, 'step.update.SmartDevice')).toBe(2)
-  const uploads = (await sandbox.calls()).filter((c) => c.method === 'step.update.SmartDevice').map((c) => c.params)
+  const uploads = (await sandbox.calls())
+    .filter((c) => c.method === 'step.update.SmartDevice')
+    .map((c) => c.params)
   expect(Number(uploads[0].num)).toBeGreaterThan(0)
   expect(uploads[1]).toMatchObject({ num: 27, dist: '18.90', _silent: true, token })
   expect(outsideRequests).toEqual([])

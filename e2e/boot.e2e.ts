@@ -1,6 +1,10 @@
 import { expect, openApp, test } from './fixtures'
 
-test('the app boots on the start page after fetching the shop configuration', async ({ page, sandbox, outsideRequests }) => {
+test('the app boots on the start page after fetching the shop configuration', async ({
+  page,
+  sandbox,
+  outsideRequests,
+}) => {
   await sandbox.scenario('guest')
   const config = page.waitForResponse((response) => response.url().endsWith('/api/common/vshopconf'))
   await openApp(page)
@@ -10,7 +14,10 @@ test('the app boots on the start page after fetching the shop configuration', as
 
   await expect(page.getByTestId('splash')).toHaveCount(0)
   await expect(page.getByRole('tab', { name: '发现', selected: true })).toBeVisible()
-  await expect(page.locator('section[data-route]:visible')).toHaveAttribute('data-route', 'pages/discover/index/index')
+  await expect(page.locator('section[data-route]:visible')).toHaveAttribute(
+    'data-route',
+    'pages/discover/index/index',
+  )
   expect(outsideRequests).toEqual([])
 })
 
@@ -23,12 +30,20 @@ test('on a fresh Android phone the agreement prompt asks twice, then quits', asy
     '\u3000\u3000请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于：为了更好的向你提供服务，我们需要收集你的设备标识、操作日志等信息用于分析、优化应用性能。',
     '\u3000\u3000你可阅读《服务协议》和《隐私政策》了解详细信息。如果你同意，请点击下面按钮开始接受我们的服务。',
   ])
-  await expect(dialog.getByRole('link', { name: '《服务协议》' })).toHaveAttribute('href', '/wap/pages/article/index?id_type=1&id=1')
-  await expect(dialog.getByRole('link', { name: '《隐私政策》' })).toHaveAttribute('href', '/wap/pages/article/index?id_type=1&id=2')
+  await expect(dialog.getByRole('link', { name: '《服务协议》' })).toHaveAttribute(
+    'href',
+    '/wap/pages/article/index?id_type=1&id=1',
+  )
+  await expect(dialog.getByRole('link', { name: '《隐私政策》' })).toHaveAttribute(
+    'href',
+    '/wap/pages/article/index?id_type=1&id=2',
+  )
 
   await dialog.getByRole('button', { name: '暂不同意' }).click()
   await expect(dialog.getByText('确认提示')).toBeVisible()
-  await expect(dialog).toContainText('\u3000\u3000进入应用前，你需先同意《服务协议》和《隐私政策》，否则将退出应用。')
+  await expect(dialog).toContainText(
+    '\u3000\u3000进入应用前，你需先同意《服务协议》和《隐私政策》，否则将退出应用。',
+  )
   await dialog.getByRole('button', { name: '退出应用' }).click()
   await expect(page.getByText('Vemora健康已退出')).toBeVisible()
 })
@@ -44,10 +59,16 @@ test('accepting the agreement starts the app, and it is not asked again', async 
   await expect(page.getByRole('dialog')).toHaveCount(0)
 })
 
-test('an agreement link opens the article page of the H5 site, which asks nothing', async ({ page, sandbox }) => {
+test('an agreement link opens the article page of the H5 site, which asks nothing', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.scenario('guest')
   await openApp(page, '', { agreement: 'ask' })
-  const [site] = await Promise.all([page.waitForEvent('popup'), page.getByRole('link', { name: '《隐私政策》' }).click()])
+  const [site] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('link', { name: '《隐私政策》' }).click(),
+  ])
 
   const article = site.locator('section[data-route]:visible')
   await expect(article).toHaveAttribute('data-route', 'pages/article/index')

@@ -18,7 +18,8 @@ export const test = base.extend<{ sandbox: Sandbox; outsideRequests: string[] }>
     const errors: string[] = []
     page.on('request', (request) => {
       const url = new URL(request.url())
-      if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') outside.push(request.url())
+      if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1')
+        outside.push(request.url())
     })
     page.on('pageerror', (error) => errors.push(error.message))
     await use(outside)

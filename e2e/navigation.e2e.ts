@@ -8,7 +8,11 @@ const TABS = [
   ['我的', 'pages/member/index/index'],
 ] as const
 
-test('a cold start lands on the discover tab, and each tab opens its page', async ({ page, sandbox, outsideRequests }) => {
+test('a cold start lands on the discover tab, and each tab opens its page', async ({
+  page,
+  sandbox,
+  outsideRequests,
+}) => {
   await sandbox.scenario('guest')
   await openApp(page)
   const onScreen = page.locator('section[data-route]:visible')
@@ -27,7 +31,10 @@ test('a cold start lands on the discover tab, and each tab opens its page', asyn
   expect(outsideRequests).toEqual([])
 })
 
-test('an address opens its page over the start tab, and the browser back returns to the tab', async ({ page, sandbox }) => {
+test('an address opens its page over the start tab, and the browser back returns to the tab', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.scenario('guest')
   await openApp(page, '/pages/about/about')
   const titleBar = page.getByTestId('title-bar').filter({ visible: true })
@@ -44,13 +51,19 @@ test('an address opens its page over the start tab, and the browser back returns
   await expect(page).toHaveURL(/#\/pages\/discover\/index\/index$/)
 })
 
-test('an address of a tab page switches to that tab, and a typed address opens its page', async ({ page, sandbox }) => {
+test('an address of a tab page switches to that tab, and a typed address opens its page', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.scenario('guest')
   await openApp(page, '/pages/member/index/index')
   await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible()
 
   await page.evaluate(() => (window.location.hash = '#/pages/goods/index/index?id=25'))
-  await expect(page.locator('section[data-route]:visible')).toHaveAttribute('data-route', 'pages/goods/index/index')
+  await expect(page.locator('section[data-route]:visible')).toHaveAttribute(
+    'data-route',
+    'pages/goods/index/index',
+  )
   await page.goBack()
   await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible()
 })

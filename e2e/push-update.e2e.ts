@@ -2,7 +2,11 @@ import { expect, openApp, test } from './fixtures'
 
 // A push sent from the demo panel arrives while the app runs, waits in the phone's tray as the
 // app's own notification, and a tap on it opens the order it is about.
-test('a push sent from the demo panel opens the order page when its notification is tapped', async ({ page, sandbox, outsideRequests }) => {
+test('a push sent from the demo panel opens the order page when its notification is tapped', async ({
+  page,
+  sandbox,
+  outsideRequests,
+}) => {
   await sandbox.scenario('guest')
   await openApp(page)
   await expect(page.getByRole('tab', { name: '发现', selected: true })).toBeVisible()
@@ -27,7 +31,11 @@ test('a push sent from the demo panel opens the order page when its notification
 
 // The shop configuration names a newer version: the app asks, the upgrade page downloads the
 // sandbox's package with its progress, checks it against its checksum and installs it.
-test('a newer app_version offers the update, and the upgrade page shows the download to its end', async ({ page, sandbox, outsideRequests }) => {
+test('a newer app_version offers the update, and the upgrade page shows the download to its end', async ({
+  page,
+  sandbox,
+  outsideRequests,
+}) => {
   await sandbox.scenario('updateAvailable')
   await openApp(page)
 

@@ -2,7 +2,12 @@ import { expect, openApp, test } from './fixtures'
 
 const NUMBER = '13712345678'
 
-test('a new user signs in by SMS from the member tab and comes back to it signed in', async ({ page, request, sandbox, outsideRequests }) => {
+test('a new user signs in by SMS from the member tab and comes back to it signed in', async ({
+  page,
+  request,
+  sandbox,
+  outsideRequests,
+}) => {
   // The reminders poll waits 10 s between rounds.
   test.setTimeout(60_000)
   await sandbox.scenario('guest')
@@ -50,7 +55,13 @@ test('a new user signs in by SMS from the member tab and comes back to it signed
   const token = (await sandbox.calls()).findLast((call) => call.method === 'user.info')?.params.token
   expect(token).toMatch(/^sbx-/)
   await expect
-    .poll(async () => (await sandbox.calls()).some((call) => call.method === 'message.reminds' && call.params.token === token), { timeout: 15_000 })
+    .poll(
+      async () =>
+        (await sandbox.calls()).some(
+          (call) => call.method === 'message.reminds' && call.params.token === token,
+        ),
+      { timeout: 15_000 },
+    )
     .toBe(true)
   expect(outsideRequests).toEqual([])
 })

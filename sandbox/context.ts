@@ -26,7 +26,9 @@ export type AuthedContext = MethodContext & { user: SandboxUser }
 export const TOKEN_EXPIRED = 14007
 
 /** Wraps a handler that needs a signed-in user: an unknown or missing token answers 14007. */
-export function authed(handler: (ctx: AuthedContext) => ReplyEnvelope | Promise<ReplyEnvelope>): MethodHandler {
+export function authed(
+  handler: (ctx: AuthedContext) => ReplyEnvelope | Promise<ReplyEnvelope>,
+): MethodHandler {
   const wrapped: MethodHandler = (ctx) => {
     if (!ctx.user) return { status: false, msg: '登录信息已过期，请重新登录', data: TOKEN_EXPIRED }
     return handler(ctx as AuthedContext)

@@ -29,11 +29,7 @@ export interface SandboxReply {
 
 /** How a test can make one method answer instead of its handler. */
 export type Override =
-  | { envelope: ReplyEnvelope }
-  | { http: number; body?: string }
-  | { raw: string }
-  | 'network-error'
-  | 'hang'
+  { envelope: ReplyEnvelope } | { http: number; body?: string } | { raw: string } | 'network-error' | 'hang'
 
 /** What `handle` answers: a reply, or a network failure / silence for the memory HTTP double. */
 export type SandboxOutcome = SandboxReply | 'network-error' | 'hang'
@@ -78,7 +74,9 @@ function parseJson(text: string): Record<string, unknown> | undefined {
   if (text.trim() === '') return {}
   try {
     const value: unknown = JSON.parse(text)
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined
   } catch {
     return undefined
   }
@@ -122,7 +120,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     options.onLog?.(line)
   }
 
-  async function call(name: string, params: Record<string, unknown>, files: MethodContext['files'], csrfToken = ''): Promise<SandboxOutcome> {
+  async function call(
+    name: string,
+    params: Record<string, unknown>,
+    files: MethodContext['files'],
+    csrfToken = '',
+  ): Promise<SandboxOutcome> {
     sandbox.calls.push({ method: name, params, at: now() })
     const chosen = overrides.get(name)
     if (chosen) {
@@ -130,13 +133,23 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       const answer = chosen.answer
       if (answer === 'network-error' || answer === 'hang') return answer
       if ('envelope' in answer) return json(200, answer.envelope)
-      if ('http' in answer) return { status: answer.http, headers: { 'Content-Type': 'text/html' }, body: answer.body ?? '' }
+      if ('http' in answer)
+        return { status: answer.http, headers: { 'Content-Type': 'text/html' }, body: answer.body ?? '' }
       return { status: 200, headers: { 'Content-Type': 'text/html' }, body: answer.raw }
     }
     const handler = table[name]
     if (!handler) return json(200, fail(`接口不存在：${name}`))
     const token = typeof params.token === 'string' ? params.token : ''
-    const ctx: MethodContext = { params, db: sandbox.db, user: userByToken(sandbox.db, token), token, csrfToken, log, files, now: now() }
+    const ctx: MethodContext = {
+      params,
+      db: sandbox.db,
+      user: userByToken(sandbox.db, token),
+      token,
+      csrfToken,
+      log,
+      files,
+      now: now(),
+    }
     return json(200, await handler(ctx))
   }
 
@@ -155,7 +168,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
     const uploaded = request.method === 'GET' ? uploadedFile(sandbox.db, path) : null
     if (uploaded) {
-      return { status: 200, headers: { 'Content-Type': uploaded.type }, body: new Uint8Array(await uploaded.data.arrayBuffer()) }
+      return {
+        status: 200,
+        headers: { 'Content-Type': uploaded.type },
+        body: new Uint8Array(await uploaded.data.arrayBuffer()),
+      }
     }
 
     if (path === '/api.html' || path.startsWith('/plugins/')) {
@@ -175,7 +192,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
     if (path === '/__sandbox/scenario' && request.method === 'POST') {
       const name = String(parseJson(request.body)?.name ?? '')
-      if (!scenarios[name]) return json(404, { error: `unknown scenario "${name}"`, known: Object.keys(scenarios) })
+      if (!scenarios[name])
+        return json(404, { error: `unknown scenario "${name}"`, known: Object.keys(scenarios) })
       return json(200, sandbox.useScenario(name))
     }
     if (path === '/captcha' && request.method === 'GET') return captchaImage(sandbox.db, request.query, now())

@@ -27,7 +27,11 @@ async function toSandboxRequest(req: IncomingMessage, raw: Buffer): Promise<Sand
   }
   const type = headers['content-type'] ?? ''
   if (type.startsWith('multipart/form-data')) {
-    const form = await new Request(url, { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(raw) }).formData()
+    const form = await new Request(url, {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: new Uint8Array(raw),
+    }).formData()
     request.formData = {}
     request.files = {}
     for (const [key, value] of form.entries()) {

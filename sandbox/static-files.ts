@@ -36,6 +36,7 @@ export async function staticFile(path: string): Promise<string | null> {
   if (!path.startsWith(STATIC_PATH)) return null
   const name = path.slice(STATIC_PATH.length)
   if (Object.hasOwn(FIXED, name)) return FIXED[name]
-  if (Object.hasOwn(QR_TEXT, name)) return QRCode.toString(QR_TEXT[name], { type: 'svg', margin: 2, width: 240 })
+  if (Object.hasOwn(QR_TEXT, name))
+    return QRCode.toString(QR_TEXT[name], { type: 'svg', margin: 2, width: 240 })
   return null
 }

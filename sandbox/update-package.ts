@@ -30,7 +30,11 @@ export function updatePackageReply(method: string, path: string): SandboxReply |
   if (method !== 'GET' || path !== UPDATE_PATH + UPDATE_FILE) return null
   cached ??= new TextEncoder().encode(updatePackage())
   // A length lets the phone show the progress against the whole size.
-  return { status: 200, headers: { 'Content-Type': 'application/octet-stream', 'Content-Length': String(cached.length) }, body: cached }
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'application/octet-stream', 'Content-Length': String(cached.length) },
+    body: cached,
+  }
 }
 
 /** Makes the shop configuration offer the package as a newer version, with its checksum. */

@@ -1,5 +1,12 @@
 import { defineAsyncComponent, type App, type Component } from 'vue'
-import type { PageLoader, PageModule, PagesConfig, RouteDefinition, TabBarStyle, WindowOptions } from '@appkit'
+import type {
+  PageLoader,
+  PageModule,
+  PagesConfig,
+  RouteDefinition,
+  TabBarStyle,
+  WindowOptions,
+} from '@appkit'
 import { ArticleId } from '@/config/api/articles'
 import { createConfig } from '@/config/config'
 
@@ -13,13 +20,24 @@ export const appFacts = {
 } as const
 
 /** Milliseconds; a call that sets its own time-out (the video upload) overrides these. */
-export const networkTimeout = { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 } as const
+export const networkTimeout = {
+  request: 60000,
+  connectSocket: 60000,
+  uploadFile: 60000,
+  downloadFile: 60000,
+} as const
 
 export const THEME_COLOR = '#00bcb5'
 
 const pageFiles = import.meta.glob<PageModule>('./pages/**/*.vue')
-const iconFiles = import.meta.glob<string>('./static/images/app/navs/*.png', { eager: true, query: '?url', import: 'default' })
-const iconFont = Object.values(import.meta.glob<string>('./static/font/iconfont.ttf', { eager: true, query: '?url', import: 'default' }))[0]
+const iconFiles = import.meta.glob<string>('./static/images/app/navs/*.png', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+})
+const iconFont = Object.values(
+  import.meta.glob<string>('./static/font/iconfont.ttf', { eager: true, query: '?url', import: 'default' }),
+)[0]
 
 export function pageLoader(path: string): PageLoader {
   return pageFiles[`./${path}.vue`] ?? (() => Promise.reject(new Error(`there is no page file for ${path}`)))
@@ -29,7 +47,16 @@ function icon(name: string): string {
   return iconFiles[`./static/images/app/navs/${name}`] ?? ''
 }
 
-type Flag = 'tab' | 'ownBar' | 'pullDownRefresh' | 'contentOpen' | 'native' | 'bottom100' | 'buttonE62D' | 'buttonE64C' | 'videoInfo'
+type Flag =
+  | 'tab'
+  | 'ownBar'
+  | 'pullDownRefresh'
+  | 'contentOpen'
+  | 'native'
+  | 'bottom100'
+  | 'buttonE62D'
+  | 'buttonE64C'
+  | 'videoInfo'
 
 const FLAGS: Record<Flag, WindowOptions> = {
   tab: { tab: true },
@@ -50,7 +77,11 @@ const BOUNCING = ['pages/member/customer/detail', 'pages/device/friends/index']
 const NONE = undefined
 
 function route(path: string, title: string | undefined, flags: Flag[] = []): RouteDefinition {
-  const definition: RouteDefinition = { path, load: pageLoader(path), ...Object.assign({}, ...flags.map((flag) => FLAGS[flag])) }
+  const definition: RouteDefinition = {
+    path,
+    load: pageLoader(path),
+    ...Object.assign({}, ...flags.map((flag) => FLAGS[flag])),
+  }
   if (title !== undefined) definition.title = title
   if (BOUNCING.includes(path)) definition.bounce = true
   return definition

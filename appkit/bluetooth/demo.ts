@@ -29,7 +29,21 @@ export function encodeScaleFrame(layout: ScaleLayout, frame: ScaleFrame): Uint8A
   const weighing = [...field(frame.weight * 100), ...field(frame.impedance)]
   if (layout === 'c0') return Uint8Array.from([0xc0, 0x00, ...weighing])
   // Bytes 1 to 9 carry the scale's product and unit bytes; the reader skips them.
-  return Uint8Array.from([0xca, 0x10, 0x01, 0x5c, 0xa1, 0xe0, 0x00, 0x02, 0x01, 0x00, ...weighing, 0x00, 0x00])
+  return Uint8Array.from([
+    0xca,
+    0x10,
+    0x01,
+    0x5c,
+    0xa1,
+    0xe0,
+    0x00,
+    0x02,
+    0x01,
+    0x00,
+    ...weighing,
+    0x00,
+    0x00,
+  ])
 }
 
 /** A weighing as the scale sends it: weight 0 while it settles, then the locked weighing, repeated. */
@@ -113,7 +127,9 @@ export function createDemoScales(radio: MemoryBluetooth): DemoScale[] {
 function describeScale(scale: DemoScale, radio: MemoryBluetooth): string {
   if (!scale.frame) return '空闲'
   const heard = radio.discovering ? '' : '（手机未在扫描）'
-  return scale.frame.weight ? `广播 ${scale.frame.weight.toFixed(2)} kg / ${scale.frame.impedance}${heard}` : `稳定中…${heard}`
+  return scale.frame.weight
+    ? `广播 ${scale.frame.weight.toFixed(2)} kg / ${scale.frame.impedance}${heard}`
+    : `稳定中…${heard}`
 }
 
 /** The panel section of the scales: the phone's Bluetooth switch and each scale's weighing. */

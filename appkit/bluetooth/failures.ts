@@ -13,5 +13,8 @@ export function notInit(): BluetoothFailure {
 
 /** GATT connections: declared on the interface, not offered by this implementation. */
 export function unsupported(): BluetoothFailure {
-  return { ...fail('unavailable', 'GATT connections are not supported here'), errCode: BLUETOOTH_ERROR.notSupported }
+  return {
+    ...fail('unavailable', 'GATT connections are not supported here'),
+    errCode: BLUETOOTH_ERROR.notSupported,
+  }
 }

@@ -30,7 +30,11 @@ export class MemoryBluetooth extends AdvertisingCentral {
    * A device sends one advertisement with these manufacturer-data bytes. It is heard only while
    * discovery runs; returns whether a device-found event reported it.
    */
-  advertise(deviceId: string, bytes: ArrayLike<number>, options: { name?: string; RSSI?: number } = {}): boolean {
+  advertise(
+    deviceId: string,
+    bytes: ArrayLike<number>,
+    options: { name?: string; RSSI?: number } = {},
+  ): boolean {
     if (!this.discovering) return false
     const known = this.seen.get(deviceId)
     return this.heard({

@@ -101,7 +101,12 @@ export interface KitBluetooth {
   /** The characteristics of one service of a connected device. */
   getCharacteristics(deviceId: string, serviceId: string): Promise<BluetoothResult<BluetoothCharacteristic[]>>
   /** Switches notifications of a characteristic on or off. */
-  notifyCharacteristic(deviceId: string, serviceId: string, characteristicId: string, state: boolean): Promise<BluetoothResult<void>>
+  notifyCharacteristic(
+    deviceId: string,
+    serviceId: string,
+    characteristicId: string,
+    state: boolean,
+  ): Promise<BluetoothResult<void>>
   /** Called with each notified characteristic value. */
   onCharacteristicChange(fn: (change: CharacteristicChange) => void): Unsubscribe
 }

@@ -81,7 +81,10 @@ export class WebBluetooth extends AdvertisingCentral {
     this.endScan()
     this.seen.reset(!!options.allowDuplicatesKey)
     try {
-      this.scan = await api.requestLEScan({ acceptAllAdvertisements: true, keepRepeatedDevices: !!options.allowDuplicatesKey })
+      this.scan = await api.requestLEScan({
+        acceptAllAdvertisements: true,
+        keepRepeatedDevices: !!options.allowDuplicatesKey,
+      })
     } catch (error) {
       const denied = error instanceof DOMException && error.name === 'NotAllowedError'
       return fail(denied ? 'denied' : 'failed', errorMessage(error))

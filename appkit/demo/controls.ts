@@ -16,7 +16,12 @@ export function button(text: string, onClick: () => void): HTMLButtonElement {
 }
 
 /** A labelled number input; `onChange` receives each valid value typed. */
-export function numberField(label: string, value: number, onChange: (value: number) => void, step = 1): HTMLLabelElement {
+export function numberField(
+  label: string,
+  value: number,
+  onChange: (value: number) => void,
+  step = 1,
+): HTMLLabelElement {
   const element = document.createElement('label')
   const input = document.createElement('input')
   input.type = 'number'
@@ -31,7 +36,12 @@ export function numberField(label: string, value: number, onChange: (value: numb
 }
 
 /** A labelled choice among texts. */
-export function choice<T extends string>(label: string, options: readonly T[], value: T, onChange: (value: T) => void): HTMLLabelElement {
+export function choice<T extends string>(
+  label: string,
+  options: readonly T[],
+  value: T,
+  onChange: (value: T) => void,
+): HTMLLabelElement {
   const element = document.createElement('label')
   const select = document.createElement('select')
   for (const option of options) select.append(new Option(option, option, false, option === value))
@@ -40,7 +50,11 @@ export function choice<T extends string>(label: string, options: readonly T[], v
   return element
 }
 
-export function checkbox(label: string, checked: boolean, onChange: (checked: boolean) => void): HTMLLabelElement {
+export function checkbox(
+  label: string,
+  checked: boolean,
+  onChange: (checked: boolean) => void,
+): HTMLLabelElement {
   const element = document.createElement('label')
   const input = document.createElement('input')
   input.type = 'checkbox'

@@ -31,7 +31,9 @@ export interface HandledReply {
 }
 
 /** A handler answers a request, refuses to (network failure), or never answers (`'hang'`). */
-export type HttpHandler = (request: HandledRequest) => HandledReply | 'network-error' | 'hang' | Promise<HandledReply | 'network-error' | 'hang'>
+export type HttpHandler = (
+  request: HandledRequest,
+) => HandledReply | 'network-error' | 'hang' | Promise<HandledReply | 'network-error' | 'hang'>
 
 function split(url: string): { path: string; query: Record<string, string> } {
   const parsed = new URL(url, 'http://memory.invalid')
@@ -76,7 +78,8 @@ export class MemoryHttp implements KitHttp {
 
   request(request: HttpRequest): Promise<HttpResult> {
     const headers = { ...request.headers }
-    if (request.method === 'POST' && !headerValue(headers, 'content-type')) headers['Content-Type'] = 'application/json'
+    if (request.method === 'POST' && !headerValue(headers, 'content-type'))
+      headers['Content-Type'] = 'application/json'
     return this.dispatch(
       { method: request.method, ...split(request.url), headers, body: encodeBody(request) ?? '' },
       request.timeout ?? DEFAULT_TIMEOUT,
@@ -101,7 +104,11 @@ export class MemoryHttp implements KitHttp {
     const result = await this.request({ method: 'GET', url: request.url, timeout: request.timeout })
     if (!result.ok) return result
     const blob = new Blob([result.value.text])
-    request.onProgress?.({ progress: 100, totalBytesWritten: blob.size, totalBytesExpectedToWrite: blob.size })
+    request.onProgress?.({
+      progress: 100,
+      totalBytesWritten: blob.size,
+      totalBytesExpectedToWrite: blob.size,
+    })
     return ok({ status: result.value.status, data: blob, filePath: `memory://${split(request.url).path}` })
   }
 }

@@ -30,7 +30,10 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Ht
   try {
     return ok(await toResponse(await fetch(url, { ...init, signal: controller.signal })))
   } catch (error) {
-    return fail('failed', controller.signal.aborted ? 'request:fail timeout' : `request:fail ${errorMessage(error)}`)
+    return fail(
+      'failed',
+      controller.signal.aborted ? 'request:fail timeout' : `request:fail ${errorMessage(error)}`,
+    )
   } finally {
     clearTimeout(timer)
   }
@@ -40,15 +43,24 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Ht
 export class WebHttp implements KitHttp {
   request(request: HttpRequest): Promise<HttpResult> {
     const headers = { ...request.headers }
-    if (request.method === 'POST' && !headerValue(headers, 'content-type')) headers['Content-Type'] = 'application/json'
-    return send(request.url, { method: request.method, headers, body: encodeBody(request) }, request.timeout ?? DEFAULT_TIMEOUT)
+    if (request.method === 'POST' && !headerValue(headers, 'content-type'))
+      headers['Content-Type'] = 'application/json'
+    return send(
+      request.url,
+      { method: request.method, headers, body: encodeBody(request) },
+      request.timeout ?? DEFAULT_TIMEOUT,
+    )
   }
 
   upload(request: UploadRequest): Promise<HttpResult> {
     const form = new FormData()
     for (const [key, value] of Object.entries(request.formData ?? {})) form.append(key, value)
     form.append(request.fileField, request.file.data, request.file.name)
-    return send(request.url, { method: 'POST', headers: request.headers, body: form }, request.timeout ?? DEFAULT_TIMEOUT)
+    return send(
+      request.url,
+      { method: 'POST', headers: request.headers, body: form },
+      request.timeout ?? DEFAULT_TIMEOUT,
+    )
   }
 
   download(request: DownloadRequest): Promise<Result<Downloaded> | HttpFailure> {

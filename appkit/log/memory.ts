@@ -10,6 +10,8 @@ export class MemoryLog implements KitLog {
 
   /** The lines joined as text, for simple assertions. */
   get text(): string[] {
-    return this.lines.map((parts) => parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '))
+    return this.lines.map((parts) =>
+      parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '),
+    )
   }
 }

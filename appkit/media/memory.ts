@@ -11,7 +11,11 @@ export function chosenFile(name: string, contents: BlobPart = name, type = 'imag
   return { path: `memory://media/${name}`, name, size: data.size, data }
 }
 
-export function chosenVideo(name: string, contents: BlobPart = name, facts: Partial<Pick<ChosenVideo, 'duration' | 'width' | 'height'>> = {}): ChosenVideo {
+export function chosenVideo(
+  name: string,
+  contents: BlobPart = name,
+  facts: Partial<Pick<ChosenVideo, 'duration' | 'width' | 'height'>> = {},
+): ChosenVideo {
   return { ...chosenFile(name, contents, 'video/mp4'), duration: 15, width: 720, height: 1280, ...facts }
 }
 

@@ -60,13 +60,18 @@ function readVideoFacts(path: string): Promise<Pick<ChosenVideo, 'duration' | 'w
     const timer = setTimeout(() => done({ duration: 0, width: 0, height: 0 }), METADATA_TIMEOUT)
     video.preload = 'metadata'
     video.onloadedmetadata = () =>
-      done({ duration: Number.isFinite(video.duration) ? video.duration : 0, width: video.videoWidth, height: video.videoHeight })
+      done({
+        duration: Number.isFinite(video.duration) ? video.duration : 0,
+        width: video.videoWidth,
+        height: video.videoHeight,
+      })
     video.onerror = () => done({ duration: 0, width: 0, height: 0 })
     video.src = path
   })
 }
 
-const onlyCamera = (source?: ('album' | 'camera')[]) => !!source && source.length === 1 && source[0] === 'camera'
+const onlyCamera = (source?: ('album' | 'camera')[]) =>
+  !!source && source.length === 1 && source[0] === 'camera'
 
 /**
  * Pickers on a hidden file input. Saving to the album becomes a download of the image, and a

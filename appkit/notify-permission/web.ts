@@ -18,7 +18,9 @@ export class WebNotifyPermission implements KitNotifyPermission {
   async openSettings(_screen: SettingsScreen): Promise<Result<void>> {
     if (typeof Notification === 'undefined') return fail('unavailable', 'this browser has no notifications')
     try {
-      return (await Notification.requestPermission()) === 'granted' ? ok() : fail('denied', 'notifications were not allowed')
+      return (await Notification.requestPermission()) === 'granted'
+        ? ok()
+        : fail('denied', 'notifications were not allowed')
     } catch (error) {
       return fail('failed', errorMessage(error))
     }

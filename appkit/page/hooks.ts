@@ -63,7 +63,8 @@ export function mergeHooks(to: unknown, from: unknown): Hook[] | undefined {
 /** Gives every page and app hook its merge strategy; the host installs it on each Vue app it makes. */
 export const pageHooks = {
   install(app: App): void {
-    for (const name of new Set<string>([...PAGE_HOOKS, ...APP_HOOKS])) app.config.optionMergeStrategies[name] = mergeHooks
+    for (const name of new Set<string>([...PAGE_HOOKS, ...APP_HOOKS]))
+      app.config.optionMergeStrategies[name] = mergeHooks
   },
 }
 
@@ -77,7 +78,11 @@ function report(instance: ComponentPublicInstance, name: string, error: unknown)
  * Runs an instance's merged hooks in order and gives back what they returned. A hook that throws
  * or rejects is reported to the app's error handler and does not stop the others.
  */
-export function callHook(instance: ComponentPublicInstance | null, name: PageHookName, ...args: unknown[]): unknown[] {
+export function callHook(
+  instance: ComponentPublicInstance | null,
+  name: PageHookName,
+  ...args: unknown[]
+): unknown[] {
   if (!instance) return []
   const options = instance.$options as Record<string, unknown>
   return asList(options[name]).map((hook) => {

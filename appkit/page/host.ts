@@ -1,11 +1,27 @@
-import { createApp, markRaw, nextTick, reactive, type App, type Component, type ComponentPublicInstance } from 'vue'
+import {
+  createApp,
+  markRaw,
+  nextTick,
+  reactive,
+  type App,
+  type Component,
+  type ComponentPublicInstance,
+} from 'vue'
 import { Emitter, type Unsubscribe } from '../events'
 import { fail, type Result } from '../result'
 import type { KitStorage } from '../storage/types'
 import type { KitSystem } from '../system/types'
 import { callHook, pageHooks } from './hooks'
 import { PageStack, type BackKeyOutcome, type PageEntry, type StackChange } from './stack'
-import type { AppEvents, AppInstance, KitPage, LivePage, NavigateOptions, PageHostSetup, PagesConfig } from './types'
+import type {
+  AppEvents,
+  AppInstance,
+  KitPage,
+  LivePage,
+  NavigateOptions,
+  PageHostSetup,
+  PagesConfig,
+} from './types'
 import { HostView } from './view/host-view'
 
 /** Storage key of the agreement prompt's accepted version. */

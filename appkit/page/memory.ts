@@ -31,7 +31,8 @@ export class MemoryPage extends PageHost {
   }
 
   start(setup: PageHostSetup, options: MemoryStartOptions = {}): Promise<Result<void>> {
-    if (!options.container) return Promise.resolve(fail('unavailable', 'the memory page host draws in a given container'))
+    if (!options.container)
+      return Promise.resolve(fail('unavailable', 'the memory page host draws in a given container'))
     this.options = options
     this.stack = null
     return super.start(setup)

@@ -92,9 +92,13 @@ export class PageStack {
     return this.run(async () => {
       const target = this.target(options.url)
       if (!target.ok) return target
-      if (target.value.definition.tab) return fail('failed', `${target.value.address.route} is a tab page: switch tabs to it`)
+      if (target.value.definition.tab)
+        return fail('failed', `${target.value.address.route} is a tab page: switch tabs to it`)
       const type = options.animationType ?? DEFAULT_ANIMATION.type
-      return this.push(target.value, { type, duration: options.animationDuration ?? DEFAULT_ANIMATION.duration })
+      return this.push(target.value, {
+        type,
+        duration: options.animationDuration ?? DEFAULT_ANIMATION.duration,
+      })
     })
   }
 
@@ -102,7 +106,8 @@ export class PageStack {
     return this.run(async () => {
       const target = this.target(url)
       if (!target.ok) return target
-      if (target.value.definition.tab) return fail('failed', `${target.value.address.route} is a tab page: switch tabs to it`)
+      if (target.value.definition.tab)
+        return fail('failed', `${target.value.address.route} is a tab page: switch tabs to it`)
       const entry = await this.create(target.value)
       if (!entry.ok) return entry
       const top = this.top
@@ -146,7 +151,8 @@ export class PageStack {
   navigateBack(delta = 1): Promise<Result<void>> {
     return this.run(async () => {
       const top = this.top
-      if (top && this.refuses(top, 'navigateBack')) return fail('cancelled', `${top.route} keeps itself on screen`)
+      if (top && this.refuses(top, 'navigateBack'))
+        return fail('cancelled', `${top.route} keeps itself on screen`)
       if (this.pages.length < 2) return fail('unavailable', 'there is no page to go back to')
       const count = Math.min(Math.max(1, Math.floor(delta) || 1), this.pages.length - 1)
       for (let i = 0; i < count; i++) this.unload(this.top!)
@@ -207,7 +213,8 @@ export class PageStack {
 
   scrolled(entry: PageEntry, scrollTop: number, viewHeight: number, contentHeight: number): void {
     callHook(entry.instance, 'onPageScroll', { scrollTop })
-    if (entry.reachBottom.update(scrollTop, viewHeight, contentHeight)) callHook(entry.instance, 'onReachBottom')
+    if (entry.reachBottom.update(scrollTop, viewHeight, contentHeight))
+      callHook(entry.instance, 'onReachBottom')
   }
 
   /** The view's way to scroll a page's own area, for `pageScrollTo`. */
@@ -216,7 +223,10 @@ export class PageStack {
   }
 
   titleButtonTap(entry: PageEntry): void {
-    callHook(entry.instance, 'onNavigationBarButtonTap', { index: 0, text: entry.definition.titleButton ?? '' })
+    callHook(entry.instance, 'onNavigationBarButtonTap', {
+      index: 0,
+      text: entry.definition.titleButton ?? '',
+    })
   }
 
   /** The view made the page's instance: it gets its query, then comes on screen. */
@@ -302,7 +312,10 @@ export class PageStack {
         const module: PageModule = await target.definition.load()
         component = 'default' in module ? module.default : module
       } catch (error) {
-        return fail('failed', `the page ${target.definition.path} could not be loaded: ${errorMessage(error)}`)
+        return fail(
+          'failed',
+          `the page ${target.definition.path} could not be loaded: ${errorMessage(error)}`,
+        )
       }
     }
     const { definition, address } = target

@@ -48,6 +48,8 @@ export function parseAddress(url: string, from = ''): PageAddress {
 
 /** The address of a page, as code opens it and the browser's hash shows it. */
 export function formatAddress({ route, query }: PageAddress): string {
-  const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+  )
   return `/${route}${pairs.length ? `?${pairs.join('&')}` : ''}`
 }

@@ -39,7 +39,9 @@ export class WebPage extends PageHost {
     if (!result.ok) return result
     this.markHistory()
     window.addEventListener('popstate', (event) => void this.historyMoved(event.state as HistoryMark | null))
-    document.addEventListener('visibilitychange', () => (document.hidden ? this.appHidden() : this.appShown()))
+    document.addEventListener('visibilitychange', () =>
+      document.hidden ? this.appHidden() : this.appShown(),
+    )
     return result
   }
 

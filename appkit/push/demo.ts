@@ -40,7 +40,11 @@ export class DemoPush extends MemoryPush {
   tap(index = 0): boolean {
     const [notification] = this.tray.splice(index, 1)
     if (!notification) return false
-    this.events.emit('click', { content: notification.content, title: notification.title ?? '', payload: notification.payload })
+    this.events.emit('click', {
+      content: notification.content,
+      title: notification.title ?? '',
+      payload: notification.payload,
+    })
     this.changed()
     return true
   }
@@ -56,7 +60,11 @@ export class DemoPush extends MemoryPush {
 }
 
 /** The panel's push section: a scene and a record id to send, the notification switch, the tray. */
-export function addPushSection(panel: DemoPanel, push: DemoPush, permission: MemoryNotifyPermission): HTMLElement {
+export function addPushSection(
+  panel: DemoPanel,
+  push: DemoPush,
+  permission: MemoryNotifyPermission,
+): HTMLElement {
   return panel.addSection('推送', (body) => {
     let scene: DemoPushScene = '1 订单'
     let id = 8
@@ -67,7 +75,9 @@ export function addPushSection(panel: DemoPanel, push: DemoPush, permission: Mem
     const draw = () => {
       empty.textContent = push.tray.length ? '' : '通知栏没有通知'
       tray.replaceChildren(
-        ...push.tray.map((notification, index) => row(button(`${notification.title}：${notification.content}`, () => push.tap(index)))),
+        ...push.tray.map((notification, index) =>
+          row(button(`${notification.title}：${notification.content}`, () => push.tap(index))),
+        ),
       )
     }
     push.onChange(draw)

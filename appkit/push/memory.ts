@@ -10,7 +10,12 @@ import type { KitPush, LocalNotification, PushClientInfo, PushEvents, PushMessag
 export class MemoryPush implements KitPush {
   supported = true
   /** The identity `clientInfo` answers. */
-  info: PushClientInfo = { clientid: 'mem-push-client-0001', appid: 'memory', appkey: 'memory', token: 'mem-push-token-0001' }
+  info: PushClientInfo = {
+    clientid: 'mem-push-client-0001',
+    appid: 'memory',
+    appkey: 'memory',
+    token: 'mem-push-token-0001',
+  }
   /** The notifications posted, oldest first; a tap does not remove them. */
   readonly notifications: LocalNotification[] = []
   protected readonly events = new Emitter<PushEvents>(['click'])
@@ -47,7 +52,11 @@ export class MemoryPush implements KitPush {
   tapNotification(index = this.notifications.length - 1): boolean {
     const notification = this.notifications[index]
     if (!notification) return false
-    this.events.emit('click', { content: notification.content, title: notification.title ?? '', payload: notification.payload })
+    this.events.emit('click', {
+      content: notification.content,
+      title: notification.title ?? '',
+      payload: notification.payload,
+    })
     return true
   }
 

@@ -38,7 +38,11 @@ export class WebPush implements KitPush {
       shown.onclick = () => {
         window.focus()
         shown.close()
-        this.events.emit('click', { content: notification.content, title: notification.title ?? '', payload: notification.payload })
+        this.events.emit('click', {
+          content: notification.content,
+          title: notification.title ?? '',
+          payload: notification.payload,
+        })
       }
       return ok()
     } catch (error) {

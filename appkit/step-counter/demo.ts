@@ -83,7 +83,14 @@ export function addWalkerSection(panel: DemoPanel, counter: DemoStepCounter): HT
     counter.onChange(draw)
     draw()
     body.append(
-      row(numberField('步/分钟', counter.stepsPerMinute, (value) => (counter.stepsPerMinute = Math.max(1, Math.round(value)))), toggle),
+      row(
+        numberField(
+          '步/分钟',
+          counter.stepsPerMinute,
+          (value) => (counter.stepsPerMinute = Math.max(1, Math.round(value))),
+        ),
+        toggle,
+      ),
       row(line),
     )
   })

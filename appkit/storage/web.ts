@@ -23,7 +23,9 @@ export class WebStorage implements KitStorage {
   }
 
   keys(): string[] {
-    return Array.from({ length: this.area.length }, (_, i) => this.area.key(i)).filter((k): k is string => k !== null)
+    return Array.from({ length: this.area.length }, (_, i) => this.area.key(i)).filter(
+      (k): k is string => k !== null,
+    )
   }
 
   clear(): void {

@@ -1,5 +1,12 @@
 import { fail, ok, type Result } from '../result'
-import type { ActionSheetOptions, KitUi, ModalAnswer, ModalOptions, PreviewImageOptions, ToastOptions } from './types'
+import type {
+  ActionSheetOptions,
+  KitUi,
+  ModalAnswer,
+  ModalOptions,
+  PreviewImageOptions,
+  ToastOptions,
+} from './types'
 
 export type ShownToast = Required<Pick<ToastOptions, 'title' | 'icon' | 'duration'>> & { mask: boolean }
 

@@ -1,4 +1,11 @@
-import { closeToast, showConfirmDialog, showDialog, showImagePreview, showLoadingToast, showToast } from 'vant'
+import {
+  closeToast,
+  showConfirmDialog,
+  showDialog,
+  showImagePreview,
+  showLoadingToast,
+  showToast,
+} from 'vant'
 import { ActionSheet } from 'vant'
 import { createApp, h, ref } from 'vue'
 import 'vant/es/toast/style/index'
@@ -6,7 +13,14 @@ import 'vant/es/dialog/style/index'
 import 'vant/es/image-preview/style/index'
 import 'vant/es/action-sheet/style/index'
 import { fail, ok, type Result } from '../result'
-import type { ActionSheetOptions, KitUi, ModalAnswer, ModalOptions, PreviewImageOptions, ToastOptions } from './types'
+import type {
+  ActionSheetOptions,
+  KitUi,
+  ModalAnswer,
+  ModalOptions,
+  PreviewImageOptions,
+  ToastOptions,
+} from './types'
 
 const vantIcon = { success: 'success', none: undefined, loading: undefined } as const
 
@@ -114,7 +128,10 @@ export class WebUi implements KitUi {
   }
 
   previewImage(options: PreviewImageOptions): void {
-    const start = typeof options.current === 'string' ? Math.max(0, options.urls.indexOf(options.current)) : (options.current ?? 0)
+    const start =
+      typeof options.current === 'string'
+        ? Math.max(0, options.urls.indexOf(options.current))
+        : (options.current ?? 0)
     showImagePreview({ images: options.urls, startPosition: start })
   }
 }

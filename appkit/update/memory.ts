@@ -41,7 +41,13 @@ export class MemoryUpdate implements KitUpdate {
 
   async download(url: string, onStateChange?: DownloadListener): Promise<Result<FinishedDownload>> {
     this.downloads.push(url)
-    const report = (state: DownloadState, downloadedSize: number, totalSize: number, status = 0, filename?: string) => {
+    const report = (
+      state: DownloadState,
+      downloadedSize: number,
+      totalSize: number,
+      status = 0,
+      filename?: string,
+    ) => {
       const download = { state, downloadedSize, totalSize, ...(filename ? { filename } : {}) }
       onStateChange?.(download, status)
       return download

@@ -19,7 +19,8 @@ export function readWebPackage(text: string, appAddress: string): Result<WebPack
     return fail('failed', 'the package is not a web package')
   }
   const { version, entry } = (manifest ?? {}) as Record<string, unknown>
-  if (typeof version !== 'string' || typeof entry !== 'string') return fail('failed', 'the package names no version or entry')
+  if (typeof version !== 'string' || typeof entry !== 'string')
+    return fail('failed', 'the package names no version or entry')
   const app = new URL(appAddress)
   let address: URL
   try {

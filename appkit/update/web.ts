@@ -29,7 +29,14 @@ export class WebUpdate implements KitUpdate {
     const result = await this.device.http.download({
       url,
       onProgress: (progress) =>
-        onStateChange?.({ state: 'receiving', downloadedSize: progress.totalBytesWritten, totalSize: progress.totalBytesExpectedToWrite }, 0),
+        onStateChange?.(
+          {
+            state: 'receiving',
+            downloadedSize: progress.totalBytesWritten,
+            totalSize: progress.totalBytesExpectedToWrite,
+          },
+          0,
+        ),
     })
     if (!result.ok) {
       onStateChange?.({ state: 'failed', downloadedSize: 0, totalSize: 0 }, 0)
@@ -37,7 +44,12 @@ export class WebUpdate implements KitUpdate {
     }
     const { status, data, filePath } = result.value
     this.files.set(filePath, data)
-    const download = { state: 'finished' as const, downloadedSize: data.size, totalSize: data.size, filename: filePath }
+    const download = {
+      state: 'finished' as const,
+      downloadedSize: data.size,
+      totalSize: data.size,
+      filename: filePath,
+    }
     onStateChange?.(download, status)
     return ok({ download, status })
   }

@@ -17,12 +17,21 @@ async function envelope(sandbox: ReturnType<typeof createSandbox>, body: unknown
 
 describe('the sandbox API server', () => {
   it('serves the shop configuration without an envelope', async () => {
-    const reply = await createSandbox().handle({ method: 'GET', path: '/api/common/vshopconf', query: {}, body: '' })
+    const reply = await createSandbox().handle({
+      method: 'GET',
+      path: '/api/common/vshopconf',
+      query: {},
+      body: '',
+    })
     expect(typeof reply !== 'string' && JSON.parse(String(reply.body)).shop_name).toBe('Vemora健康商城')
   })
 
   it('answers an unknown method with status false and a clear message', async () => {
-    expect(await envelope(createSandbox(), { method: 'no.such' })).toMatchObject({ http: 200, status: false, msg: "接口不存在：no.such" })
+    expect(await envelope(createSandbox(), { method: 'no.such' })).toMatchObject({
+      http: 200,
+      status: false,
+      msg: '接口不存在：no.such',
+    })
   })
 
   it('answers HTTP 400 to a body that is not JSON', async () => {
@@ -36,7 +45,10 @@ describe('the sandbox API server', () => {
       status: true,
       data: { id: 42, user_id: 42, nickname: '林小悦' },
     })
-    expect(await envelope(sandbox, { method: 'user.info', token: 'stale' })).toMatchObject({ status: false, data: 14007 })
+    expect(await envelope(sandbox, { method: 'user.info', token: 'stale' })).toMatchObject({
+      status: false,
+      data: 14007,
+    })
   })
 
   it('answers the area list as a province / city / district tree', async () => {
@@ -48,9 +60,13 @@ describe('the sandbox API server', () => {
 
   it('lets a test make one method answer as it chooses, once or until cleared', async () => {
     const sandbox = createSandbox()
-    sandbox.override('user.getarealist', { envelope: { status: false, msg: '繁忙', data: 14016 } }, { once: true })
+    sandbox.override(
+      'user.getarealist',
+      { envelope: { status: false, msg: '繁忙', data: 14016 } },
+      { once: true },
+    )
     expect(await envelope(sandbox, { method: 'user.getarealist' })).toMatchObject({ data: 14016 })
-    expect(await envelope(sandbox, { method: 'user.getarealist' })).toMatchObject({ status: true, msg: "" })
+    expect(await envelope(sandbox, { method: 'user.getarealist' })).toMatchObject({ status: true, msg: '' })
     sandbox.override('user.getarealist', 'hang')
     expect(await sandbox.handle(post({ method: 'user.getarealist' }))).toBe('hang')
   })
@@ -64,14 +80,26 @@ describe('the sandbox API server', () => {
 })
 
 describe('the shop pictures the seed names', () => {
-  it.each(['/static/miniapp/logo.svg', '/static/miniapp/avatar-default.svg', '/static/miniapp/service-qrcode.svg'])('serves %s as SVG', async (path) => {
+  it.each([
+    '/static/miniapp/logo.svg',
+    '/static/miniapp/avatar-default.svg',
+    '/static/miniapp/service-qrcode.svg',
+  ])('serves %s as SVG', async (path) => {
     const reply = await createSandbox().handle({ method: 'GET', path, query: {}, body: '' })
     expect(typeof reply !== 'string' && reply.status).toBe(200)
     expect(typeof reply !== 'string' && String(reply.body)).toMatch(/^<svg/)
   })
 
-  it.each(['nothing.svg', 'constructor', 'toString'])('answers 404 for a picture it does not have: %s', async (name) => {
-    const reply = await createSandbox().handle({ method: 'GET', path: `/static/miniapp/${name}`, query: {}, body: '' })
-    expect(typeof reply !== 'string' && reply.status).toBe(404)
-  })
+  it.each(['nothing.svg', 'constructor', 'toString'])(
+    'answers 404 for a picture it does not have: %s',
+    async (name) => {
+      const reply = await createSandbox().handle({
+        method: 'GET',
+        path: `/static/miniapp/${name}`,
+        query: {},
+        body: '',
+      })
+      expect(typeof reply !== 'string' && reply.status).toBe(404)
+    },
+  )
 })

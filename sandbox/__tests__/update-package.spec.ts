@@ -8,14 +8,19 @@ async function get(sandbox: ReturnType<typeof createSandbox>, path: string) {
   return reply
 }
 
-const hex = (hash: ArrayBuffer) => Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, '0')).join('')
+const hex = (hash: ArrayBuffer) =>
+  Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, '0')).join('')
 
 describe('the update package', () => {
   it('the scenario updateAvailable offers it as a newer version, and the sandbox serves it with its size and checksum', async () => {
     const sandbox = createSandbox()
     sandbox.useScenario('updateAvailable')
     const config = JSON.parse(String((await get(sandbox, '/api/common/vshopconf')).body))
-    expect(config).toMatchObject({ app_version: '2.3.0', wgt: `${UPDATE_PATH}vemora-2.3.0.wgt`, wgt_sha256: UPDATE_SHA256 })
+    expect(config).toMatchObject({
+      app_version: '2.3.0',
+      wgt: `${UPDATE_PATH}vemora-2.3.0.wgt`,
+      wgt_sha256: UPDATE_SHA256,
+    })
 
     const reply = await get(sandbox, config.wgt)
     const bytes = reply.body as Uint8Array

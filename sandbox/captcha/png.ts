@@ -54,7 +54,10 @@ function zlibStored(raw: Uint8Array): Uint8Array {
   for (let i = 0; i < blocks; i++) {
     const part = raw.subarray(i * 65535, Math.min(raw.length, (i + 1) * 65535))
     const last = i === blocks - 1 ? 1 : 0
-    out.set([last, part.length & 0xff, part.length >>> 8, ~part.length & 0xff, (~part.length >>> 8) & 0xff], at)
+    out.set(
+      [last, part.length & 0xff, part.length >>> 8, ~part.length & 0xff, (~part.length >>> 8) & 0xff],
+      at,
+    )
     out.set(part, at + 5)
     at += 5 + part.length
   }

@@ -20,7 +20,8 @@ class Canvas {
   blend(x: number, y: number, color: Rgb, alpha: number): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height || alpha <= 0) return
     const at = (y * this.width + x) * 3
-    for (let c = 0; c < 3; c++) this.pixels[at + c] = Math.round(this.pixels[at + c] * (1 - alpha) + color[c] * alpha)
+    for (let c = 0; c < 3; c++)
+      this.pixels[at + c] = Math.round(this.pixels[at + c] * (1 - alpha) + color[c] * alpha)
   }
 
   segment(ax: number, ay: number, bx: number, by: number, width: number, color: Rgb): void {
@@ -58,7 +59,11 @@ export function renderCaptcha(text: string, random: () => number = Math.random):
     for (let x = 0; x < canvas.width; x++) canvas.blend(x, y, background, 1)
   }
   for (let i = 0; i < 5; i++) {
-    canvas.segment(between(0, 40), between(0, 60), between(120, 160), between(0, 60), between(1, 2), [between(120, 200), between(120, 200), between(120, 200)])
+    canvas.segment(between(0, 40), between(0, 60), between(120, 160), between(0, 60), between(1, 2), [
+      between(120, 200),
+      between(120, 200),
+      between(120, 200),
+    ])
   }
 
   const margin = 10
@@ -74,7 +79,10 @@ export function renderCaptcha(text: string, random: () => number = Math.random):
     const place = ([x, y]: [number, number]): [number, number] => {
       const px = (x - 0.5) * width
       const py = (y - 0.5) * height
-      return [cx + px * Math.cos(angle) - py * Math.sin(angle), cy + px * Math.sin(angle) + py * Math.cos(angle)]
+      return [
+        cx + px * Math.cos(angle) - py * Math.sin(angle),
+        cy + px * Math.sin(angle) + py * Math.cos(angle),
+      ]
     }
     const color = dark()
     const stroke = between(3, 4)
@@ -85,7 +93,12 @@ export function renderCaptcha(text: string, random: () => number = Math.random):
   })
 
   for (let i = 0; i < 120; i++) {
-    canvas.blend(Math.floor(between(0, CAPTCHA_WIDTH)), Math.floor(between(0, CAPTCHA_HEIGHT)), dark(), between(0.3, 0.8))
+    canvas.blend(
+      Math.floor(between(0, CAPTCHA_WIDTH)),
+      Math.floor(between(0, CAPTCHA_HEIGHT)),
+      dark(),
+      between(0.3, 0.8),
+    )
   }
   return encodePng(CAPTCHA_WIDTH, CAPTCHA_HEIGHT, canvas.pixels)
 }

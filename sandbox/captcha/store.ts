@@ -13,7 +13,12 @@ interface IssuedCaptcha {
 const captchas = (db: SandboxDb) => table(db, 'captchas', () => new Map<string, IssuedCaptcha>())
 
 /** Makes a new captcha text for the session, replacing the one it held. */
-export function issueCaptcha(db: SandboxDb, csrfToken: string, now: number, random: () => number = Math.random): string {
+export function issueCaptcha(
+  db: SandboxDb,
+  csrfToken: string,
+  now: number,
+  random: () => number = Math.random,
+): string {
   const text = Array.from({ length: CAPTCHA_LENGTH }, () => Math.floor(random() * 10)).join('')
   captchas(db).set(csrfToken, { text, at: now })
   return text

@@ -1,6 +1,13 @@
 import type { MethodHandler } from '../context'
 import { fail, ok, paged } from '../reply'
-import { seedArticles, seedArticleTypes, seedPictureMessages, type SandboxArticle, type SandboxArticleType, type SandboxNotice } from '../seed/articles'
+import {
+  seedArticles,
+  seedArticleTypes,
+  seedPictureMessages,
+  type SandboxArticle,
+  type SandboxArticleType,
+  type SandboxNotice,
+} from '../seed/articles'
 import { table, type SandboxDb } from '../seed/db'
 
 interface ArticleTables {
@@ -10,7 +17,11 @@ interface ArticleTables {
 }
 
 export function articleTables(db: SandboxDb): ArticleTables {
-  return table(db, 'articles', () => ({ articles: seedArticles(), types: seedArticleTypes(), pictureMessages: seedPictureMessages() }))
+  return table(db, 'articles', () => ({
+    articles: seedArticles(),
+    types: seedArticleTypes(),
+    pictureMessages: seedPictureMessages(),
+  }))
 }
 
 const byId = <T extends { id: number }>(rows: T[], id: unknown) => rows.find((row) => row.id === Number(id))

@@ -24,7 +24,12 @@ export const deviceMethods: Record<string, MethodHandler> = {
     const type = Number(params.device_type)
     if (type !== 1 && type !== 2) return fail('设备类型不正确')
     const device_info = info as Record<string, unknown>
-    deviceRegistrations(db).set(`${user.id}/${String(device_info.clientid ?? '')}`, { user_id: user.id, device_type: type, device_info, at: now })
+    deviceRegistrations(db).set(`${user.id}/${String(device_info.clientid ?? '')}`, {
+      user_id: user.id,
+      device_type: type,
+      device_info,
+      at: now,
+    })
     return ok('success', '记录成功')
   }),
 }

@@ -38,7 +38,8 @@ function smsTables(db: SandboxDb) {
 }
 
 const isMobile = (value: string) => /^1[3-9]\d{9}$/.test(value)
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 
 /** Why the image captcha stops this request, or null when it may go on. */
 function captchaRefusal({ db, params, csrfToken, now }: MethodContext, recentCodes: number) {
@@ -61,7 +62,8 @@ const sendCode: MethodHandler = (ctx) => {
   const { codes, sentAt } = smsTables(db)
   const recent = (sentAt.get(mobile) ?? []).filter((at) => now - at < HOUR)
   // Checked before the captcha, so a request refused for its timing does not use up the captcha.
-  if (recent.length && now - recent[recent.length - 1] < SMS_INTERVAL) return fail('短信发送过于频繁，请稍后再试')
+  if (recent.length && now - recent[recent.length - 1] < SMS_INTERVAL)
+    return fail('短信发送过于频繁，请稍后再试')
   const refusal = captchaRefusal(ctx, recent.length)
   if (refusal) return refusal
 
@@ -76,7 +78,8 @@ const sendCode: MethodHandler = (ctx) => {
 function useCode(db: SandboxDb, mobile: string, typed: string, now: number): string | null {
   const { codes } = smsTables(db)
   const sent = codes.get(mobile)
-  if (!sent || sent.purpose !== 'login' || now - sent.at > CODE_LIFETIME) return '短信验证码已失效，请重新获取'
+  if (!sent || sent.purpose !== 'login' || now - sent.at > CODE_LIFETIME)
+    return '短信验证码已失效，请重新获取'
   if (sent.code !== typed) {
     sent.tries += 1
     if (sent.tries >= CODE_TRIES) {
@@ -95,7 +98,12 @@ function accountOf(db: SandboxDb, mobile: string, inviteCode: string): SandboxUs
   if (known) return known
   const user = newUser(db.nextUserId++, mobile)
   const inviter = inviteCode ? db.users.find((u) => u.invite_code === inviteCode) : undefined
-  if (inviter) user.inviter = { nickname: inviter.nickname, invite_code: inviter.invite_code, dis_grade_name: inviter.dis_grade_name }
+  if (inviter)
+    user.inviter = {
+      nickname: inviter.nickname,
+      invite_code: inviter.invite_code,
+      dis_grade_name: inviter.dis_grade_name,
+    }
   db.users.push(user)
   return user
 }

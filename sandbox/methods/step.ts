@@ -31,7 +31,13 @@ export const stepMethods: Record<string, MethodHandler> = {
     const dist = Number(params.dist ?? 0)
     if (!Number.isInteger(num) || num < 0) return fail('步数不正确')
     if (!Number.isFinite(dist) || dist < 0) return fail('距离不正确')
-    const day: StepDay = { user_id: user.id, date: localDate(now), num, dist: dist.toFixed(2), updated_at: now }
+    const day: StepDay = {
+      user_id: user.id,
+      date: localDate(now),
+      num,
+      dist: dist.toFixed(2),
+      updated_at: now,
+    }
     stepDays(db).set(`${user.id}/${day.date}`, day)
     return ok(day, '更新成功')
   }),

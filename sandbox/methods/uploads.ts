@@ -18,8 +18,19 @@ interface UploadTable {
 
 const uploads = (db: SandboxDb) => table<UploadTable>(db, 'uploads', () => ({ files: new Map(), nextId: 1 }))
 
-const IMAGE_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' }
-const VIDEO_TYPES: Record<string, string> = { mp4: 'video/mp4', mov: 'video/quicktime', m4v: 'video/mp4', webm: 'video/webm' }
+const IMAGE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+}
+const VIDEO_TYPES: Record<string, string> = {
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  m4v: 'video/mp4',
+  webm: 'video/webm',
+}
 const MB = 1024 * 1024
 
 function extension(name: string): string {
@@ -27,7 +38,12 @@ function extension(name: string): string {
 }
 
 /** Keeps the file and answers its id and the address it is served under. */
-function store(db: SandboxDb, file: { name: string; data: Blob }, ext: string, type: string): { id: number; url: string } {
+function store(
+  db: SandboxDb,
+  file: { name: string; data: Blob },
+  ext: string,
+  type: string,
+): { id: number; url: string } {
   const table = uploads(db)
   const id = table.nextId++
   const key = `${id}.${ext}`
@@ -36,7 +52,12 @@ function store(db: SandboxDb, file: { name: string; data: Blob }, ext: string, t
 }
 
 /** Checks the file part "file" against the accepted kinds and the size cap. */
-function accepted(files: Record<string, { name: string; data: Blob }>, kinds: Record<string, string>, maxMb: number, kindName: string) {
+function accepted(
+  files: Record<string, { name: string; data: Blob }>,
+  kinds: Record<string, string>,
+  maxMb: number,
+  kindName: string,
+) {
   const file = files.file
   if (!file) return { refusal: `请选择要上传的${kindName}` }
   const ext = extension(file.name)

@@ -104,6 +104,12 @@ export function seedUsers(): SandboxUser[] {
     invite_code: 'VM8K2Q',
     is_consumption: 1,
   }
-  const zhou: SandboxUser = { ...newUser(43, '13900139000'), nickname: '周建国', sex: 1, height: 175, weight: 81.2 }
+  const zhou: SandboxUser = {
+    ...newUser(43, '13900139000'),
+    nickname: '周建国',
+    sex: 1,
+    height: 175,
+    weight: 81.2,
+  }
   return [lin, zhou]
 }

@@ -23,7 +23,11 @@ describe('the app root on the page host', () => {
     )
     expect(host.launchArguments()).toBe('')
     // The show's version check fetches the configuration once more.
-    expect(sandbox.calls.map((c) => c.method)).toEqual(['api/common/vshopconf', 'user.getarealist', 'api/common/vshopconf'])
+    expect(sandbox.calls.map((c) => c.method)).toEqual([
+      'api/common/vshopconf',
+      'user.getarealist',
+      'api/common/vshopconf',
+    ])
     expect(services.$store.getters.shopConfig.shop_name).toBe('Vemora健康商城')
 
     const app = kit.page.getApp<AppRootInstance>()!

@@ -1,10 +1,25 @@
 /* eslint-disable vue/one-component-per-file -- small fixture pages beside the cases that use them */
 import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { defineComponent, h, resolveComponent } from 'vue'
-import { appFacts, appPages, networkTimeout, pageLoader, routes, tabBar, widgetComponents, widgetPath } from '@/routes'
+import {
+  appFacts,
+  appPages,
+  networkTimeout,
+  pageLoader,
+  routes,
+  tabBar,
+  widgetComponents,
+  widgetPath,
+} from '@/routes'
 import { mountPage } from '@tests/support/mount-page'
 
-const PULL_DOWN = ['pages/index/index', 'pages/index/custom', 'pages/shop/index/index', 'pages/health/visit/record', 'pages/member/message/message']
+const PULL_DOWN = [
+  'pages/index/index',
+  'pages/index/custom',
+  'pages/shop/index/index',
+  'pages/health/visit/record',
+  'pages/member/message/message',
+]
 
 describe('the route table', () => {
   it('holds 153 unique routes, the entry page first, each with a page file', async () => {
@@ -36,7 +51,9 @@ describe('the route table', () => {
   it('marks the title-bar buttons, the tab pages and the sub-window as given', () => {
     const byPath = Object.fromEntries(routes.map((r) => [r.path, r]))
     expect(
-      Object.fromEntries(routes.filter((r) => r.titleButton).map((r) => [r.path, r.titleButton!.codePointAt(0)!.toString(16)])),
+      Object.fromEntries(
+        routes.filter((r) => r.titleButton).map((r) => [r.path, r.titleButton!.codePointAt(0)!.toString(16)]),
+      ),
     ).toEqual({
       'pages/new2_0/physical/report': 'e62d',
       'pages/device/measure/report': 'e62d',
@@ -59,36 +76,52 @@ describe('the route table', () => {
       ['我的', 'pages/member/index/index'],
     ])
     expect(tabBar.list.every((t) => routes.find((r) => r.path === t.pagePath)?.tab)).toBe(true)
-    expect(tabBar).toMatchObject({ color: '#CCCCCC', selectedColor: '#00BCB5', backgroundColor: '#fff', borderColor: '#EEEEEE', fontSize: '13px', height: '50px' })
+    expect(tabBar).toMatchObject({
+      color: '#CCCCCC',
+      selectedColor: '#00BCB5',
+      backgroundColor: '#fff',
+      borderColor: '#EEEEEE',
+      fontSize: '13px',
+      height: '50px',
+    })
     expect(tabBar.list.flatMap((t) => [t.iconPath, t.selectedIconPath]).filter((icon) => !icon)).toEqual([])
   })
 
   it('knows the app facts and time-outs', () => {
     expect(appFacts).toMatchObject({ name: 'Vemora健康', versionName: '2.2.10', versionCode: 2210 })
     expect(Object.values(networkTimeout)).toEqual([60000, 60000, 60000, 60000])
-    expect(appPages.window).toMatchObject({ titleBackground: '#00bcb5', defaultTitle: 'Vemora', safeAreaBackground: '#CCCCCC' })
+    expect(appPages.window).toMatchObject({
+      titleBackground: '#00bcb5',
+      defaultTitle: 'Vemora',
+      safeAreaBackground: '#CCCCCC',
+    })
   })
 
   it.each([
     ['', '/wap/'],
     ['http://10.0.0.2:8080', 'http://10.0.0.2:8080/wap/'],
-  ])('links the agreement prompt to the article pages of the H5 site of the server "%s"', async (server, site) => {
-    vi.stubEnv('VITE_API_BASE_URL', server)
-    onTestFinished(() => void vi.unstubAllEnvs())
-    vi.resetModules()
-    const { appPages: pages } = await import('@/routes')
-    expect(pages.agreement?.links).toEqual({
-      service: `${site}pages/article/index?id_type=1&id=1`,
-      privacy: `${site}pages/article/index?id_type=1&id=2`,
-    })
-  })
+  ])(
+    'links the agreement prompt to the article pages of the H5 site of the server "%s"',
+    async (server, site) => {
+      vi.stubEnv('VITE_API_BASE_URL', server)
+      onTestFinished(() => void vi.unstubAllEnvs())
+      vi.resetModules()
+      const { appPages: pages } = await import('@/routes')
+      expect(pages.agreement?.links).toEqual({
+        service: `${site}pages/article/index?id_type=1&id=1`,
+        privacy: `${site}pages/article/index?id_type=1&id=2`,
+      })
+    },
+  )
 
   it('ships the icon font whose glyphs the title-bar buttons show', () => {
     expect(appPages.window.iconFont).toContain('iconfont')
   })
 
   it('fails to load a route that has no page file, rather than opening nothing', async () => {
-    await expect(pageLoader('pages/nowhere/index')()).rejects.toThrow('there is no page file for pages/nowhere/index')
+    await expect(pageLoader('pages/nowhere/index')()).rejects.toThrow(
+      'there is no page file for pages/nowhere/index',
+    )
   })
 })
 
@@ -103,18 +136,32 @@ describe('widget tags', () => {
   })
 
   it('are placed without registration once the app is set up', async () => {
-    const files = { './components/vshop/vshop-notice.vue': () => Promise.resolve({ default: defineComponent({ render: () => h('b', '头条') }) }) }
+    const files = {
+      './components/vshop/vshop-notice.vue': () =>
+        Promise.resolve({ default: defineComponent({ render: () => h('b', '头条') }) }),
+    }
     expect(Object.keys(widgetComponents(files))).toEqual(['vshop-notice'])
 
     // What a compiled template does with a tag it does not know.
-    const page = defineComponent({ render: () => h('div', [h(resolveComponent('vshop-content'), { content: '<p>富文本内容</p>' })]) })
+    const page = defineComponent({
+      render: () => h('div', [h(resolveComponent('vshop-content'), { content: '<p>富文本内容</p>' })]),
+    })
     const { page: mounted } = await mountPage('pages/article/qun', { component: page })
-    await vi.waitFor(() => expect(mounted.get('[data-test="vshop-content"]').text()).toBe('富文本内容'), { timeout: 10_000 })
+    await vi.waitFor(() => expect(mounted.get('[data-test="vshop-content"]').text()).toBe('富文本内容'), {
+      timeout: 10_000,
+    })
   })
 })
 
 describe('window options of the app pages', () => {
-  const pulled = () => defineComponent({ data: () => ({ pulls: 0 }), onPullDownRefresh() { this.pulls++ }, render: () => h('p', 'page') })
+  const pulled = () =>
+    defineComponent({
+      data: () => ({ pulls: 0 }),
+      onPullDownRefresh() {
+        this.pulls++
+      },
+      render: () => h('p', 'page'),
+    })
 
   it.each(routes.filter((r) => !r.native).map((r) => [r.path, PULL_DOWN.includes(r.path)] as const))(
     'pulling %s down refreshes: %s',

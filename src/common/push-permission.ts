@@ -5,8 +5,13 @@ const APP_DETAILS_SETTINGS = 'android.settings.APPLICATION_DETAILS_SETTINGS'
 
 /** The screen of the app's notification settings for the phone's Android API level. */
 export function notificationSettingsScreen(app: AppIdentity): SettingsScreen {
-  if (app.apiLevel >= 26) return { action: NOTIFICATION_SETTINGS, extras: { 'android.provider.extra.APP_PACKAGE': app.packageName } }
-  if (app.apiLevel >= 21) return { action: NOTIFICATION_SETTINGS, extras: { app_package: app.packageName, app_uid: app.uid } }
+  if (app.apiLevel >= 26)
+    return {
+      action: NOTIFICATION_SETTINGS,
+      extras: { 'android.provider.extra.APP_PACKAGE': app.packageName },
+    }
+  if (app.apiLevel >= 21)
+    return { action: NOTIFICATION_SETTINGS, extras: { app_package: app.packageName, app_uid: app.uid } }
   return { action: APP_DETAILS_SETTINGS, data: `package:${app.packageName}` }
 }
 
@@ -20,6 +25,8 @@ export async function askForNotifications(): Promise<void> {
   if (!enabled.ok || enabled.value) return
   const answer = await kit.ui.showModal({ title: '提示', content: '请先打开APP通知权限', showCancel: false })
   if (!answer.confirm) return
-  const opened = await kit.notifyPermission.openSettings(notificationSettingsScreen(kit.notifyPermission.identity()))
+  const opened = await kit.notifyPermission.openSettings(
+    notificationSettingsScreen(kit.notifyPermission.identity()),
+  )
   if (!opened.ok) kit.log.log('notification settings did not open', opened.message)
 }

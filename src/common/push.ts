@@ -60,9 +60,11 @@ export function createPushClient(services: Services): PushClient {
     },
 
     createMessage(message) {
-      void kit.push.createMessage({ content: message.content, payload: message.payload, title: message.title }).then((posted) => {
-        if (!posted.ok) kit.log.log('push notification not posted', posted.message)
-      })
+      void kit.push
+        .createMessage({ content: message.content, payload: message.payload, title: message.title })
+        .then((posted) => {
+          if (!posted.ok) kit.log.log('push notification not posted', posted.message)
+        })
     },
 
     pushGetRun(payload) {

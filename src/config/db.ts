@@ -19,10 +19,22 @@ export const persistedKeys = [
   { key: 'csrfToken', scope: 'user', holds: 'CSRF token text' },
   { key: 'DEVICE_ID_SAVED', scope: 'user', holds: '1 once "device.log" answered "success"' },
   { key: 'areaList', scope: 'user', holds: 'the area list of "user.getarealist"' },
-  { key: 'lastStepCounterClearTime', scope: 'user', holds: 'text "YYYY-MM-DD HH:mm" of the daily step reset' },
+  {
+    key: 'lastStepCounterClearTime',
+    scope: 'user',
+    holds: 'text "YYYY-MM-DD HH:mm" of the daily step reset',
+  },
   { key: 'startStepCounter', scope: 'user', holds: 'boolean: step counting switched on' },
-  { key: 'stepCounterInfo', scope: 'user', holds: 'the latest step reading {numberOfSteps, distance, calorie}' },
-  { key: 'duzuRarIdirudFirstTimeRemind', scope: 'user', holds: "boolean: the habit activity's first-time notice is due" },
+  {
+    key: 'stepCounterInfo',
+    scope: 'user',
+    holds: 'the latest step reading {numberOfSteps, distance, calorie}',
+  },
+  {
+    key: 'duzuRarIdirudFirstTimeRemind',
+    scope: 'user',
+    holds: "boolean: the habit activity's first-time notice is due",
+  },
   { key: 'lastBonusExpiredPeriodNo', scope: 'user', holds: 'bonus-pool period number text' },
   { key: 'lastBonusReceivePeriodNo', scope: 'user', holds: 'bonus-pool period number text' },
   { key: 'timer', scope: 'user', holds: 'whole seconds left on the SMS resend countdown' },
@@ -31,7 +43,11 @@ export const persistedKeys = [
   { key: 'address_user_ship', scope: 'user', holds: 'a shipping address record' },
   { key: 'jump_to_login', scope: 'user', holds: 'milliseconds since the epoch of the last sign-in prompt' },
   { key: 'userToken', scope: 'global', holds: 'the sign-in token text' },
-  { key: 'loginUserInfo', scope: 'global', holds: 'the signed-in UserRecord; its id names the user namespace' },
+  {
+    key: 'loginUserInfo',
+    scope: 'global',
+    holds: 'the signed-in UserRecord; its id names the user namespace',
+  },
   { key: 'userinfo', scope: 'raw', holds: 'the UserRecord, for the invite-code page' },
   { key: 'habitTab', scope: 'raw', holds: 'index of the selected habit tab' },
   { key: 'hasTask4', scope: 'raw', holds: 'true' },
@@ -43,7 +59,9 @@ export const persistedKeys = [
 
 export type PersistedKeyName = (typeof persistedKeys)[number]['key']
 
-const globalKeys: ReadonlySet<string> = new Set(persistedKeys.filter((k) => k.scope === 'global').map((k) => k.key))
+const globalKeys: ReadonlySet<string> = new Set(
+  persistedKeys.filter((k) => k.scope === 'global').map((k) => k.key),
+)
 
 /** User-scoped storage, installed as `$db`. */
 export interface Db {
@@ -69,7 +87,8 @@ function namespaceOf(record: unknown): string {
 export function createDb(services: Services): Db {
   const storage = () => services.kit.storage
   // Read on every call: the namespace follows the stored record from one call to the next.
-  const scopedKey = (key: string) => (globalKeys.has(key) ? key : `${namespaceOf(storage().get('loginUserInfo'))}-${key}`)
+  const scopedKey = (key: string) =>
+    globalKeys.has(key) ? key : `${namespaceOf(storage().get('loginUserInfo'))}-${key}`
 
   return {
     scopedKey,

@@ -18,7 +18,8 @@ class FakeWebBluetooth extends EventTarget {
   advertise(deviceId: string, bytes: number[]) {
     const event = new Event('advertisementreceived') as Event & Record<string, unknown>
     const data = new Map<number, DataView>()
-    if (bytes.length >= 2) data.set(bytes[0] | (bytes[1] << 8), new DataView(Uint8Array.from(bytes.slice(2)).buffer))
+    if (bytes.length >= 2)
+      data.set(bytes[0] | (bytes[1] << 8), new DataView(Uint8Array.from(bytes.slice(2)).buffer))
     Object.assign(event, { device: { id: deviceId, name: 'Scale' }, rssi: -50, manufacturerData: data })
     this.dispatchEvent(event)
   }
@@ -67,7 +68,10 @@ describe.each([
     expect(data(reports[2])).toEqual([[0xc0, 0, 0x1c, 0x84, 1, 0xf4]])
     const listed = await bluetooth.getDevices()
     expect(listed.ok && ids(listed.value)).toEqual(['scale-a', 'scale-b'])
-    expect(listed.ok && data(listed.value)).toEqual([[0xc0, 0, 0x1c, 0x84, 1, 0xf4], [0xca, 1]])
+    expect(listed.ok && data(listed.value)).toEqual([
+      [0xc0, 0, 0x1c, 0x84, 1, 0xf4],
+      [0xca, 1],
+    ])
   })
 
   it('reports a device once without duplicates and keeps its first advertisement', async () => {
@@ -111,7 +115,11 @@ describe('web bluetooth without advertisement scanning', () => {
     ['the adapter switched off', { bluetooth: Object.assign(new FakeWebBluetooth(), { available: false }) }],
   ])('reports the adapter not available with %s', async (_, extra) => {
     vi.stubGlobal('navigator', Object.assign(Object.create(navigator), extra))
-    expect(await new WebBluetooth().openAdapter()).toMatchObject({ ok: false, code: 'unavailable', errCode: 10001 })
+    expect(await new WebBluetooth().openAdapter()).toMatchObject({
+      ok: false,
+      code: 'unavailable',
+      errCode: 10001,
+    })
   })
 
   it('puts the company identifier back in front of the manufacturer data, low byte first', () => {

@@ -78,7 +78,9 @@ describe('demo kit and panel', () => {
     expect(region.hidden).toBe(false)
     expect(region.querySelector('section h3')?.textContent).toBe('体脂秤')
 
-    const bluetoothSwitch = [...region.querySelectorAll('label')].find((l) => l.textContent?.includes('手机蓝牙已开启'))!
+    const bluetoothSwitch = [...region.querySelectorAll('label')].find((l) =>
+      l.textContent?.includes('手机蓝牙已开启'),
+    )!
     bluetoothSwitch.querySelector('input')!.click()
     expect((await kit.bluetooth.openAdapter()).ok).toBe(false)
 

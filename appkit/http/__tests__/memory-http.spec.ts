@@ -9,7 +9,11 @@ describe('the memory HTTP double', () => {
   it('reaches the sandbox handler with the body as sent', async () => {
     const sandbox = createSandbox()
     const http = new MemoryHttp(sandboxHandler(sandbox))
-    const reply = await http.request({ method: 'POST', url: '/api.html?X-CSRF-TOKEN=1', body: { method: 'user.getarealist' } })
+    const reply = await http.request({
+      method: 'POST',
+      url: '/api.html?X-CSRF-TOKEN=1',
+      body: { method: 'user.getarealist' },
+    })
     expect(reply.ok && (reply.value.data as { status: boolean }).status).toBe(true)
     expect(sandbox.calls.map((c) => c.method)).toEqual(['user.getarealist'])
     expect(http.requests[0]).toMatchObject({ path: '/api.html', query: { 'X-CSRF-TOKEN': '1' } })
@@ -40,7 +44,12 @@ describe('the memory HTTP double', () => {
 
   it('passes uploads with their file part and form fields', async () => {
     const http = new MemoryHttp(() => ({ status: 200, body: '{}' }))
-    await http.upload({ url: '/api.html', fileField: 'upfile', file: { name: 'a.png', data: new Blob(['x']) }, formData: { method: 'images.upload' } })
+    await http.upload({
+      url: '/api.html',
+      fileField: 'upfile',
+      file: { name: 'a.png', data: new Blob(['x']) },
+      formData: { method: 'images.upload' },
+    })
     expect(http.requests[0].files?.upfile.name).toBe('a.png')
     expect(http.requests[0].formData).toEqual({ method: 'images.upload' })
   })

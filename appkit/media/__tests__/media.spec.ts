@@ -14,23 +14,31 @@ function userAtDialog(act: UserAction) {
   return opened
 }
 
-const choose = (...files: File[]): UserAction => (input) => {
-  Object.defineProperty(input, 'files', { value: files })
-  input.dispatchEvent(new Event('change'))
-}
+const choose =
+  (...files: File[]): UserAction =>
+  (input) => {
+    Object.defineProperty(input, 'files', { value: files })
+    input.dispatchEvent(new Event('change'))
+  }
 
 const photo = (name: string) => new File(['x'], name, { type: 'image/png' })
 
 describe('the browser pickers', () => {
   beforeEach(() => {
-    Object.defineProperty(URL, 'createObjectURL', { value: (file: File) => `blob:${file.name}`, configurable: true })
+    Object.defineProperty(URL, 'createObjectURL', {
+      value: (file: File) => `blob:${file.name}`,
+      configurable: true,
+    })
   })
   afterEach(() => vi.useRealTimers())
 
   it('hands over the chosen images, at most `count`, on a hidden multiple input', async () => {
     const opened = userAtDialog(choose(photo('a.png'), photo('b.png'), photo('c.png')))
     const result = await new WebMedia().chooseImage({ count: 2 })
-    expect(result).toMatchObject({ ok: true, value: [{ name: 'a.png', path: 'blob:a.png', size: 1 }, { name: 'b.png' }] })
+    expect(result).toMatchObject({
+      ok: true,
+      value: [{ name: 'a.png', path: 'blob:a.png', size: 1 }, { name: 'b.png' }],
+    })
     expect(opened[0]).toMatchObject({ accept: 'image/*', multiple: true })
     expect(opened[0].isConnected).toBe(false)
   })
@@ -70,7 +78,10 @@ describe('the browser pickers', () => {
       clicked.push(this)
     })
     const media = new WebMedia()
-    expect(await media.saveImageToPhotosAlbum('/static/miniapp/poster.png?v=2')).toEqual({ ok: true, value: undefined })
+    expect(await media.saveImageToPhotosAlbum('/static/miniapp/poster.png?v=2')).toEqual({
+      ok: true,
+      value: undefined,
+    })
     expect(clicked[0].download).toBe('poster.png')
     expect(await media.openAppSettings()).toMatchObject({ ok: false, code: 'unavailable' })
   })
@@ -81,7 +92,10 @@ describe('the media double', () => {
     const media = new MemoryMedia()
     media.answerImages([chosenFile('a.png'), chosenFile('b.png'), chosenFile('c.png')], 'denied')
     media.answerVideos(chosenVideo('clip.mp4', 'mp4', { duration: 42 }))
-    expect(await media.chooseImage({ count: 2 })).toMatchObject({ ok: true, value: [{ name: 'a.png' }, { name: 'b.png' }] })
+    expect(await media.chooseImage({ count: 2 })).toMatchObject({
+      ok: true,
+      value: [{ name: 'a.png' }, { name: 'b.png' }],
+    })
     expect(await media.chooseImage()).toMatchObject({ ok: false, code: 'denied' })
     expect(await media.chooseImage()).toMatchObject({ ok: false, code: 'cancelled' })
     expect(await media.chooseVideo()).toMatchObject({ ok: true, value: { name: 'clip.mp4', duration: 42 } })
@@ -92,7 +106,10 @@ describe('the media double', () => {
     const media = new MemoryMedia()
     await media.saveImageToPhotosAlbum('memory://poster.png')
     media.saveFailsWith = 'denied'
-    expect(await media.saveImageToPhotosAlbum('memory://second.png')).toMatchObject({ ok: false, code: 'denied' })
+    expect(await media.saveImageToPhotosAlbum('memory://second.png')).toMatchObject({
+      ok: false,
+      code: 'denied',
+    })
     expect(media.album).toEqual(['memory://poster.png'])
   })
 })

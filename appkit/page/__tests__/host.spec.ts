@@ -23,7 +23,12 @@ const HOOKS = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload'] as const
 /** A page whose hooks, and those of its mixin, write to the log. */
 function loggedPage(name: string, log: Log, extra: Record<string, unknown> = {}): Component {
   const hooks = (who: string) =>
-    Object.fromEntries(HOOKS.map((hook) => [hook, (query?: unknown) => log.push(`${who}.${hook}${hook === 'onLoad' ? JSON.stringify(query) : ''}`)]))
+    Object.fromEntries(
+      HOOKS.map((hook) => [
+        hook,
+        (query?: unknown) => log.push(`${who}.${hook}${hook === 'onLoad' ? JSON.stringify(query) : ''}`),
+      ]),
+    )
   return defineComponent({
     mixins: [hooks(`${name}-mixin`)],
     ...hooks(name),
@@ -32,7 +37,11 @@ function loggedPage(name: string, log: Log, extra: Record<string, unknown> = {})
   })
 }
 
-const route = (path: string, component: Component, options: Partial<RouteDefinition> = {}): RouteDefinition => ({
+const route = (
+  path: string,
+  component: Component,
+  options: Partial<RouteDefinition> = {},
+): RouteDefinition => ({
   path,
   load: () => Promise.resolve({ default: component }),
   ...options,
@@ -45,10 +54,18 @@ const tabBar = (paths: string[]) => ({
   borderColor: '#eee',
   fontSize: '13px',
   height: '50px',
-  list: paths.map((pagePath, i) => ({ text: `tab${i}`, pagePath, iconPath: `${i}.png`, selectedIconPath: `${i}s.png` })),
+  list: paths.map((pagePath, i) => ({
+    text: `tab${i}`,
+    pagePath,
+    iconPath: `${i}.png`,
+    selectedIconPath: `${i}s.png`,
+  })),
 })
 
-async function startHost(routes: RouteDefinition[], options: { url?: string; app?: Component; agreement?: AgreementPrompt } = {}) {
+async function startHost(
+  routes: RouteDefinition[],
+  options: { url?: string; app?: Component; agreement?: AgreementPrompt } = {},
+) {
   const container = document.body.appendChild(document.createElement('div'))
   onTestFinished(() => {
     testKit.page.stop()
@@ -59,10 +76,21 @@ async function startHost(routes: RouteDefinition[], options: { url?: string; app
     entry: routes[0].path,
     routes,
     tabBar: tabBar(routes.filter((r) => r.tab).map((r) => r.path)),
-    window: { titleBackground: '#0bb', titleColor: '#fff', defaultTitle: 'Vemora', background: '#0bb', statusBarBackground: '#0bb', safeAreaBackground: '#ccc' },
+    window: {
+      titleBackground: '#0bb',
+      titleColor: '#fff',
+      defaultTitle: 'Vemora',
+      background: '#0bb',
+      statusBarBackground: '#0bb',
+      safeAreaBackground: '#ccc',
+    },
     agreement: options.agreement,
   }
-  const setup: PageHostSetup = { pages, app: options.app ?? defineComponent({ data: () => ({ globalData: { shop: 'x' } }) }), install() {} }
+  const setup: PageHostSetup = {
+    pages,
+    app: options.app ?? defineComponent({ data: () => ({ globalData: { shop: 'x' } }) }),
+    install() {},
+  }
   const started = testKit.page.start(setup, { container, url: options.url })
   await flushPromises()
   return { host: testKit.page, container, started }
@@ -70,7 +98,9 @@ async function startHost(routes: RouteDefinition[], options: { url?: string; app
 
 const text = (container: Element) => container.textContent ?? ''
 const visiblePages = (container: Element) =>
-  [...container.querySelectorAll<HTMLElement>('section[data-route]')].filter((el) => el.style.display !== 'none').map((el) => el.dataset.route)
+  [...container.querySelectorAll<HTMLElement>('section[data-route]')]
+    .filter((el) => el.style.display !== 'none')
+    .map((el) => el.dataset.route)
 
 describe('the memory page host', () => {
   it('delivers page hooks in order, mixin hooks first, across push, back and redirect', async () => {
@@ -81,19 +111,36 @@ describe('the memory page host', () => {
       route('pages/b', loggedPage('b', log)),
     ])
     expect(log.splice(0)).toEqual([
-      'home-mixin.onLoad{}', 'home.onLoad{}', 'home-mixin.onShow', 'home.onShow', 'home-mixin.onReady', 'home.onReady',
+      'home-mixin.onLoad{}',
+      'home.onLoad{}',
+      'home-mixin.onShow',
+      'home.onShow',
+      'home-mixin.onReady',
+      'home.onReady',
     ])
 
     await host.navigateTo({ url: '/pages/a?id=7' })
     expect(log.splice(0)).toEqual([
-      'home-mixin.onHide', 'home.onHide',
-      'a-mixin.onLoad{"id":"7"}', 'a.onLoad{"id":"7"}', 'a-mixin.onShow', 'a.onShow', 'a-mixin.onReady', 'a.onReady',
+      'home-mixin.onHide',
+      'home.onHide',
+      'a-mixin.onLoad{"id":"7"}',
+      'a.onLoad{"id":"7"}',
+      'a-mixin.onShow',
+      'a.onShow',
+      'a-mixin.onReady',
+      'a.onReady',
     ])
 
     await host.redirectTo({ url: '/pages/b' })
     expect(log.splice(0)).toEqual([
-      'a-mixin.onUnload', 'a.onUnload',
-      'b-mixin.onLoad{}', 'b.onLoad{}', 'b-mixin.onShow', 'b.onShow', 'b-mixin.onReady', 'b.onReady',
+      'a-mixin.onUnload',
+      'a.onUnload',
+      'b-mixin.onLoad{}',
+      'b.onLoad{}',
+      'b-mixin.onShow',
+      'b.onShow',
+      'b-mixin.onReady',
+      'b.onReady',
     ])
 
     expect(await host.pressBack()).toBe('popped')
@@ -110,7 +157,9 @@ describe('the memory page host', () => {
         return h('p', `name:${this.name}`)
       },
     })
-    const { container } = await startHost([route('pages/home', page)], { url: '/pages/home?name=%E5%B0%8F%E6%98%8E' })
+    const { container } = await startHost([route('pages/home', page)], {
+      url: '/pages/home?name=%E5%B0%8F%E6%98%8E',
+    })
     expect(text(container)).toContain('name:小明')
   })
 
@@ -124,7 +173,10 @@ describe('the memory page host', () => {
       },
       render: () => h('p', 'upgrading'),
     })
-    const { host, container } = await startHost([route('pages/home', loggedPage('home', [])), route('pages/upgrade', refusing)])
+    const { host, container } = await startHost([
+      route('pages/home', loggedPage('home', [])),
+      route('pages/upgrade', refusing),
+    ])
     await host.navigateTo({ url: '/pages/upgrade' })
 
     expect(await host.pressBack()).toBe('kept')
@@ -167,13 +219,17 @@ describe('the memory page host', () => {
 
   it('draws the native title bar with the route title, the default title, a set title and the glyph button', async () => {
     const taps: unknown[] = []
-    const reporting = defineComponent({ onNavigationBarButtonTap: (tap: TitleButtonTap) => void taps.push(tap), render: () => h('p', 'report') })
+    const reporting = defineComponent({
+      onNavigationBarButtonTap: (tap: TitleButtonTap) => void taps.push(tap),
+      render: () => h('p', 'report'),
+    })
     const { host, container } = await startHost([
       route('pages/home', loggedPage('home', []), { ownBar: true }),
       route('pages/report', reporting, { titleButton: '\ue62d' }),
       route('pages/about', loggedPage('about', []), { title: '关于Vemora' }),
     ])
-    const title = () => container.querySelector('section[data-route]:not([style*="none"]) [data-test="title-bar"]')?.textContent
+    const title = () =>
+      container.querySelector('section[data-route]:not([style*="none"]) [data-test="title-bar"]')?.textContent
     expect(container.querySelector('[data-test="title-bar"]')).toBeNull()
 
     await host.navigateTo({ url: '/pages/about' })
@@ -184,7 +240,9 @@ describe('the memory page host', () => {
 
     await host.navigateTo({ url: '/pages/report' })
     expect(title()).toContain('Vemora')
-    ;(container.querySelector('section[data-route="pages/report"] [data-test="title-button"]') as HTMLElement).click()
+    ;(
+      container.querySelector('section[data-route="pages/report"] [data-test="title-button"]') as HTMLElement
+    ).click()
     host.tapTitleButton()
     expect(taps).toEqual([
       { index: 0, text: '\ue62d' },
@@ -194,8 +252,12 @@ describe('the memory page host', () => {
 
   it('refreshes on pull-down only where the route allows it, until the page stops it', async () => {
     const pulls: string[] = []
-    const pulled = (name: string) => defineComponent({ onPullDownRefresh: () => void pulls.push(name), render: () => h('p', name) })
-    const { host } = await startHost([route('pages/list', pulled('list'), { pullDownRefresh: true }), route('pages/plain', pulled('plain'))])
+    const pulled = (name: string) =>
+      defineComponent({ onPullDownRefresh: () => void pulls.push(name), render: () => h('p', name) })
+    const { host } = await startHost([
+      route('pages/list', pulled('list'), { pullDownRefresh: true }),
+      route('pages/plain', pulled('plain')),
+    ])
 
     expect(host.pullDown()).toBe(true)
     expect(host.pullDown()).toBe(false)
@@ -214,23 +276,27 @@ describe('the memory page host', () => {
     [undefined, 550, 1],
     [100, 499, 0],
     [100, 500, 1],
-  ])('fires onReachBottom within %s px of the end (scrolled to %i of 1200, view 600)', async (distance, scrollTop, fired) => {
-    const events: string[] = []
-    const list = defineComponent({
-      onReachBottom: () => void events.push('bottom'),
-      onPageScroll: (event: PageScrollEvent) => void events.push(`scroll ${event.scrollTop}`),
-      render: () => h('p', 'list'),
-    })
-    const { host } = await startHost([route('pages/list', list, { reachBottomDistance: distance })])
-    host.scrollPage(scrollTop, { viewHeight: 600, contentHeight: 1200 })
-    expect(events).toEqual([`scroll ${scrollTop}`, ...Array(fired).fill('bottom')])
-  })
+  ])(
+    'fires onReachBottom within %s px of the end (scrolled to %i of 1200, view 600)',
+    async (distance, scrollTop, fired) => {
+      const events: string[] = []
+      const list = defineComponent({
+        onReachBottom: () => void events.push('bottom'),
+        onPageScroll: (event: PageScrollEvent) => void events.push(`scroll ${event.scrollTop}`),
+        render: () => h('p', 'list'),
+      })
+      const { host } = await startHost([route('pages/list', list, { reachBottomDistance: distance })])
+      host.scrollPage(scrollTop, { viewHeight: 600, contentHeight: 1200 })
+      expect(events).toEqual([`scroll ${scrollTop}`, ...Array(fired).fill('bottom')])
+    },
+  )
 
   it('fires onReachBottom once on the way in, and again after leaving the bottom', async () => {
     let bottoms = 0
     const list = defineComponent({ onReachBottom: () => void bottoms++, render: () => h('p', 'list') })
     const { host } = await startHost([route('pages/list', list)])
-    for (const top of [560, 590, 600, 300, 580]) host.scrollPage(top, { viewHeight: 600, contentHeight: 1200 })
+    for (const top of [560, 590, 600, 300, 580])
+      host.scrollPage(top, { viewHeight: 600, contentHeight: 1200 })
     expect(bottoms).toBe(2)
   })
 
@@ -248,7 +314,16 @@ describe('the memory page host', () => {
     const { host } = await startHost([route('pages/home', loggedPage('home', log))], { app })
     testKit.page.onApp('show', (e) => events.push(`show ${e.args}`))
 
-    expect(log.splice(0)).toEqual(['launch goods/25', 'show goods/25', 'home-mixin.onLoad{}', 'home.onLoad{}', 'home-mixin.onShow', 'home.onShow', 'home-mixin.onReady', 'home.onReady'])
+    expect(log.splice(0)).toEqual([
+      'launch goods/25',
+      'show goods/25',
+      'home-mixin.onLoad{}',
+      'home.onLoad{}',
+      'home-mixin.onShow',
+      'home.onShow',
+      'home-mixin.onReady',
+      'home.onReady',
+    ])
     expect(events).toEqual(['launch goods/25', 'show goods/25'])
     expect(host.getApp()?.globalData).toEqual({ windowWidth: 375 })
 
@@ -256,7 +331,14 @@ describe('the memory page host', () => {
     host.hideApp()
     host.hideApp()
     host.showApp()
-    expect(log).toEqual(['home-mixin.onHide', 'home.onHide', 'hide', 'show ', 'home-mixin.onShow', 'home.onShow'])
+    expect(log).toEqual([
+      'home-mixin.onHide',
+      'home.onHide',
+      'hide',
+      'show ',
+      'home-mixin.onShow',
+      'home.onShow',
+    ])
   })
 
   it('carries app-wide events to every listener until it unsubscribes', async () => {
@@ -272,7 +354,10 @@ describe('the memory page host', () => {
   it('draws a natively rendered page in a Vue app of its own', async () => {
     const seen: string[] = []
     const installs: string[] = []
-    const native = defineComponent({ onLoad: (query: PageQueryRecord) => void seen.push(query.id), render: () => h('p', 'advert') })
+    const native = defineComponent({
+      onLoad: (query: PageQueryRecord) => void seen.push(query.id),
+      render: () => h('p', 'advert'),
+    })
     const container = document.body.appendChild(document.createElement('div'))
     onTestFinished(() => {
       testKit.page.stop()
@@ -283,9 +368,19 @@ describe('the memory page host', () => {
       entry: 'pages/home',
       routes: [route('pages/home', loggedPage('home', [])), route('pages/ad', native, { native: true })],
       tabBar: tabBar([]),
-      window: { titleBackground: '', titleColor: '', defaultTitle: 'Vemora', background: '', statusBarBackground: '', safeAreaBackground: '' },
+      window: {
+        titleBackground: '',
+        titleColor: '',
+        defaultTitle: 'Vemora',
+        background: '',
+        statusBarBackground: '',
+        safeAreaBackground: '',
+      },
     }
-    await testKit.page.start({ pages, app: defineComponent({}), install: (_, context) => void installs.push(context) }, { container })
+    await testKit.page.start(
+      { pages, app: defineComponent({}), install: (_, context) => void installs.push(context) },
+      { container },
+    )
     await testKit.page.navigateTo({ url: '/pages/ad?id=9' })
     expect(container.textContent).toContain('advert')
     expect(seen).toEqual(['9'])
@@ -298,7 +393,12 @@ describe('the first-run agreement prompt', () => {
     version: '1',
     links: { service: '/wap/service' },
     dialogs: [
-      { title: '第一步', paragraphs: [['请阅读', { text: '《服务协议》', link: 'service' }]], accept: '同意并接受', refuse: '暂不同意' },
+      {
+        title: '第一步',
+        paragraphs: [['请阅读', { text: '《服务协议》', link: 'service' }]],
+        accept: '同意并接受',
+        refuse: '暂不同意',
+      },
       { title: '第二步', paragraphs: [['否则将退出应用。']], accept: '同意并继续', refuse: '退出应用' },
     ],
   }
@@ -307,7 +407,9 @@ describe('the first-run agreement prompt', () => {
 
   it('asks on Android before the app starts; accepting starts it and is remembered', async () => {
     const log: Log = []
-    const { host, container, started } = await startHost([route('pages/home', loggedPage('home', log))], { agreement })
+    const { host, container, started } = await startHost([route('pages/home', loggedPage('home', log))], {
+      agreement,
+    })
     expect(text(container)).toContain('第一步')
     expect(log).toEqual([])
     ;(container.querySelector('a') as HTMLElement).click()
@@ -320,7 +422,9 @@ describe('the first-run agreement prompt', () => {
   })
 
   it('asks again on refusal and quits on the second refusal', async () => {
-    const { host, container, started } = await startHost([route('pages/home', loggedPage('home', []))], { agreement })
+    const { host, container, started } = await startHost([route('pages/home', loggedPage('home', []))], {
+      agreement,
+    })
     button(container, '暂不同意').click()
     await flushPromises()
     expect(text(container)).toContain('第二步')
@@ -337,7 +441,9 @@ describe('the first-run agreement prompt', () => {
     ['once accepted', () => testKit.storage.set(AGREEMENT_KEY, '1')],
   ])('does not ask %s', async (_, arrange) => {
     arrange()
-    const { container, started } = await startHost([route('pages/home', loggedPage('home', []))], { agreement })
+    const { container, started } = await startHost([route('pages/home', loggedPage('home', []))], {
+      agreement,
+    })
     expect((await started).ok).toBe(true)
     expect(text(container)).not.toContain('第一步')
   })

@@ -20,8 +20,23 @@ const config: PagesConfig = {
     page('pages/login/index1'),
     page('pages/about/index'),
   ],
-  tabBar: { color: '', selectedColor: '', backgroundColor: '', borderColor: '', fontSize: '', height: '', list: [] },
-  window: { titleBackground: '', titleColor: '', defaultTitle: 'App', background: '', statusBarBackground: '', safeAreaBackground: '' },
+  tabBar: {
+    color: '',
+    selectedColor: '',
+    backgroundColor: '',
+    borderColor: '',
+    fontSize: '',
+    height: '',
+    list: [],
+  },
+  window: {
+    titleBackground: '',
+    titleColor: '',
+    defaultTitle: 'App',
+    background: '',
+    statusBarBackground: '',
+    safeAreaBackground: '',
+  },
 }
 
 async function stackAt(...urls: string[]) {
@@ -115,15 +130,27 @@ describe('the page stack', () => {
 
   it('runs operations in the order asked', async () => {
     const { stack, routes } = await stackAt()
-    await Promise.all([stack.navigateTo({ url: '/pages/goods/index' }), stack.redirectTo('/pages/about/index'), stack.navigateBack()])
+    await Promise.all([
+      stack.navigateTo({ url: '/pages/goods/index' }),
+      stack.redirectTo('/pages/about/index'),
+      stack.navigateBack(),
+    ])
     expect(routes()).toEqual(['pages/home/index'])
   })
 
   it('titles a page from its route, or with the default title', async () => {
-    const titled = { ...config, routes: [...config.routes, page('pages/named/index', { title: '关于' }), page('pages/blank/index', { title: '' })] }
+    const titled = {
+      ...config,
+      routes: [
+        ...config.routes,
+        page('pages/named/index', { title: '关于' }),
+        page('pages/blank/index', { title: '' }),
+      ],
+    }
     const stack = new PageStack(titled, { rendering: () => false })
     await stack.openFirst('', false)
-    for (const url of ['/pages/goods/index', '/pages/named/index', '/pages/blank/index']) await stack.navigateTo({ url })
+    for (const url of ['/pages/goods/index', '/pages/named/index', '/pages/blank/index'])
+      await stack.navigateTo({ url })
     expect(stack.pages.map((p) => p.title)).toEqual(['App', 'App', '关于', ''])
   })
 })
@@ -139,7 +166,9 @@ describe('page addresses', () => {
   })
 
   it('reads ../ against the folder of the page on screen and writes addresses back', () => {
-    expect(parseAddress('../forget/forget', 'pages/login/login/index').route).toBe('pages/login/forget/forget')
+    expect(parseAddress('../forget/forget', 'pages/login/login/index').route).toBe(
+      'pages/login/forget/forget',
+    )
     expect(formatAddress({ route: 'pages/goods/index/index', query: { id: '25', q: '红 茶' } })).toBe(
       '/pages/goods/index/index?id=25&q=%E7%BA%A2%20%E8%8C%B6',
     )

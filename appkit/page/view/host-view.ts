@@ -80,10 +80,11 @@ export const HostView = defineComponent({
       }
       children.push(h('div', { class: 'appkit-safe-area' }))
       const font = pages.window.iconFont
-      return h('div', { class: 'appkit-host', style: themeVariables(pages, host.device.system.safeAreaBottom()) }, [
-        font ? h('style', `@font-face{font-family:"appkit-icons";src:url("${font}")}`) : null,
-        ...children,
-      ])
+      return h(
+        'div',
+        { class: 'appkit-host', style: themeVariables(pages, host.device.system.safeAreaBottom()) },
+        [font ? h('style', `@font-face{font-family:"appkit-icons";src:url("${font}")}`) : null, ...children],
+      )
     }
   },
 })

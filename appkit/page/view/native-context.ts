@@ -1,4 +1,14 @@
-import { defineComponent, h, onBeforeUnmount, onMounted, ref, type App, type Component, type PropType, type VNodeProps } from 'vue'
+import {
+  defineComponent,
+  h,
+  onBeforeUnmount,
+  onMounted,
+  ref,
+  type App,
+  type Component,
+  type PropType,
+  type VNodeProps,
+} from 'vue'
 import type { PageHost } from '../host'
 
 /**

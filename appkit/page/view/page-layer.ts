@@ -72,7 +72,10 @@ export const PageLayer = defineComponent({
         'section',
         {
           ref: layer,
-          class: ['appkit-page', { 'appkit-page--tab': definition.tab, 'appkit-page--bounce': definition.bounce }],
+          class: [
+            'appkit-page',
+            { 'appkit-page--tab': definition.tab, 'appkit-page--bounce': definition.bounce },
+          ],
           style: { display: props.visible ? undefined : 'none', zIndex: props.depth },
           'data-route': entry.route,
           'aria-hidden': props.visible ? undefined : 'true',

@@ -26,7 +26,8 @@ export const TabBar = defineComponent({
           border: false,
           activeColor: tabBar.selectedColor,
           inactiveColor: tabBar.color,
-          'onUpdate:modelValue': (index: number) => void props.host.switchTab({ url: `/${tabBar.list[index].pagePath}` }),
+          'onUpdate:modelValue': (index: number) =>
+            void props.host.switchTab({ url: `/${tabBar.list[index].pagePath}` }),
         },
         () =>
           tabBar.list.map((item, index) =>
@@ -35,7 +36,11 @@ export const TabBar = defineComponent({
               { key: item.pagePath, name: index },
               {
                 icon: ({ active }: { active: boolean }) =>
-                  h('img', { class: 'appkit-tab-icon', src: active ? item.selectedIconPath : item.iconPath, alt: '' }),
+                  h('img', {
+                    class: 'appkit-tab-icon',
+                    src: active ? item.selectedIconPath : item.iconPath,
+                    alt: '',
+                  }),
                 default: () => item.text,
               },
             ),

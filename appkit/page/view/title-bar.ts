@@ -17,7 +17,10 @@ export const TitleBar = defineComponent({
       const { entry, host } = props
       const glyph = entry.definition.titleButton
       return h('header', { class: 'appkit-title-bar', 'data-test': 'title-bar' }, [
-        h('div', { class: 'appkit-status-bar', style: { height: `${host.device.system.statusBarHeight()}px` } }),
+        h('div', {
+          class: 'appkit-status-bar',
+          style: { height: `${host.device.system.statusBarHeight()}px` },
+        }),
         h(
           NavBar,
           {
@@ -28,7 +31,14 @@ export const TitleBar = defineComponent({
             onClickRight: () => glyph && host.stack?.titleButtonTap(entry),
           },
           glyph
-            ? { right: () => h('span', { class: 'appkit-title-button', role: 'button', 'data-test': 'title-button' }, glyph) }
+            ? {
+                right: () =>
+                  h(
+                    'span',
+                    { class: 'appkit-title-button', role: 'button', 'data-test': 'title-button' },
+                    glyph,
+                  ),
+              }
             : {},
         ),
       ])

@@ -33,7 +33,13 @@ describe('push on the browser', () => {
     const push = new WebPush('Vemora健康')
     const clicks: PushMessage[] = []
     push.on('click', (message) => clicks.push(message))
-    expect(await push.createMessage({ title: '订单消息', content: '已发货', payload: '{"scene_id":1,"order_id":8}' })).toEqual({ ok: true })
+    expect(
+      await push.createMessage({
+        title: '订单消息',
+        content: '已发货',
+        payload: '{"scene_id":1,"order_id":8}',
+      }),
+    ).toEqual({ ok: true })
     expect(await push.createMessage({ content: '已退款', payload: { scene_id: 2 } })).toEqual({ ok: true })
     expect(shown.map((n) => [n.title, n.body])).toEqual([
       ['订单消息', '已发货'],
@@ -53,14 +59,15 @@ describe('push on the browser', () => {
   })
 })
 
-describe('the demo panel\'s push', () => {
+describe("the demo panel's push", () => {
   function setUp() {
     const panel = createDemoPanel()
     const push = new DemoPush()
     const permission = new MemoryNotifyPermission()
     const section = addPushSection(panel, push, permission)
     const buttons = () => [...section.querySelectorAll('button')].map((b) => b.textContent)
-    const press = (text: string) => [...section.querySelectorAll('button')].find((b) => b.textContent?.startsWith(text))!.click()
+    const press = (text: string) =>
+      [...section.querySelectorAll('button')].find((b) => b.textContent?.startsWith(text))!.click()
     return { push, permission, section, buttons, press }
   }
 
@@ -75,21 +82,27 @@ describe('the demo panel\'s push', () => {
     id.value = '35'
     id.dispatchEvent(new Event('input'))
     press('发送推送')
-    expect(arrived).toEqual([{ title: '售后消息', content: '您的售后申请有新进度', payload: '{"scene_id":2,"aftersales_id":35}' }])
+    expect(arrived).toEqual([
+      { title: '售后消息', content: '您的售后申请有新进度', payload: '{"scene_id":2,"aftersales_id":35}' },
+    ])
   })
 
   it('keeps what the app posts in the tray until tapped, and the tap is a push click', async () => {
     const { push, buttons, press } = setUp()
     const clicks: unknown[] = []
     push.on('click', (message) => clicks.push(message.payload))
-    await push.createMessage({ title: '订单消息', content: '您的订单已发货，点击查看详情', payload: '{"scene_id":1,"order_id":8}' })
+    await push.createMessage({
+      title: '订单消息',
+      content: '您的订单已发货，点击查看详情',
+      payload: '{"scene_id":1,"order_id":8}',
+    })
     expect(buttons()).toContain('订单消息：您的订单已发货，点击查看详情')
     press('订单消息')
     expect(clicks).toEqual(['{"scene_id":1,"order_id":8}'])
     expect(buttons()).not.toContain('订单消息：您的订单已发货，点击查看详情')
   })
 
-  it('switches the phone\'s notifications off and on', () => {
+  it("switches the phone's notifications off and on", () => {
     const { permission, section } = setUp()
     const box = section.querySelector<HTMLInputElement>('input[type=checkbox]')!
     box.click()

@@ -16,7 +16,7 @@ function seeded(seed: number) {
 function pngChunks(file: Uint8Array): { type: string; data: Uint8Array; crcOk: boolean }[] {
   const view = new DataView(file.buffer, file.byteOffset, file.byteLength)
   const chunks = []
-  for (let at = 8; at < file.length; ) {
+  for (let at = 8; at < file.length;) {
     const length = view.getUint32(at)
     const typed = file.subarray(at + 4, at + 8 + length)
     let crc = 0xffffffff
@@ -27,7 +27,7 @@ function pngChunks(file: Uint8Array): { type: string; data: Uint8Array; crcOk: b
     chunks.push({
       type: String.fromCharCode(...typed.subarray(0, 4)),
       data: typed.subarray(4),
-      crcOk: ((crc ^ 0xffffffff) >>> 0) === view.getUint32(at + 8 + length),
+      crcOk: (crc ^ 0xffffffff) >>> 0 === view.getUint32(at + 8 + length),
     })
     at += 12 + length
   }
@@ -44,7 +44,8 @@ async function pixelsOf(file: Uint8Array): Promise<Uint8Array> {
   const raw = await inflate(pngChunks(file).find((c) => c.type === 'IDAT')!.data)
   const row = CAPTCHA_WIDTH * 3 + 1
   const pixels = new Uint8Array(CAPTCHA_WIDTH * CAPTCHA_HEIGHT * 3)
-  for (let y = 0; y < CAPTCHA_HEIGHT; y++) pixels.set(raw.subarray(y * row + 1, (y + 1) * row), y * CAPTCHA_WIDTH * 3)
+  for (let y = 0; y < CAPTCHA_HEIGHT; y++)
+    pixels.set(raw.subarray(y * row + 1, (y + 1) * row), y * CAPTCHA_WIDTH * 3)
   return pixels
 }
 
@@ -62,7 +63,12 @@ describe('the captcha picture', () => {
     expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND'])
     expect(chunks.every((c) => c.crcOk)).toBe(true)
     const header = new DataView(chunks[0].data.buffer, chunks[0].data.byteOffset)
-    expect([header.getUint32(0), header.getUint32(4), chunks[0].data[8], chunks[0].data[9]]).toEqual([CAPTCHA_WIDTH, CAPTCHA_HEIGHT, 8, 2])
+    expect([header.getUint32(0), header.getUint32(4), chunks[0].data[8], chunks[0].data[9]]).toEqual([
+      CAPTCHA_WIDTH,
+      CAPTCHA_HEIGHT,
+      8,
+      2,
+    ])
     expect((await inflate(chunks[1].data)).length).toBe(CAPTCHA_HEIGHT * (CAPTCHA_WIDTH * 3 + 1))
   })
 
@@ -76,15 +82,19 @@ describe('the captcha picture', () => {
 })
 
 describe('the captcha address', () => {
-  const get = async (sandbox: ReturnType<typeof createSandbox>, path: string, query: Record<string, string>) =>
-    (await sandbox.handle({ method: 'GET', path, query, body: '' })) as SandboxReply
+  const get = async (
+    sandbox: ReturnType<typeof createSandbox>,
+    path: string,
+    query: Record<string, string>,
+  ) => (await sandbox.handle({ method: 'GET', path, query, body: '' })) as SandboxReply
 
   it('draws a new four-digit captcha for each request of a session, which the test endpoint reads', async () => {
     const sandbox = createSandbox()
     const first = await get(sandbox, '/captcha', { 'X-CSRF-TOKEN': 'session-a', _: '0.31' })
     expect(first.headers['Content-Type']).toBe('image/png')
     expect(first.body).toBeInstanceOf(Uint8Array)
-    const peek = async (token: string) => JSON.parse(String((await get(sandbox, '/__sandbox/captcha', { token })).body)).text
+    const peek = async (token: string) =>
+      JSON.parse(String((await get(sandbox, '/__sandbox/captcha', { token })).body)).text
     const text = await peek('session-a')
     expect(text).toMatch(/^\d{4}$/)
     expect(await peek('session-b')).toBeNull()

@@ -3,7 +3,12 @@ import { createSandbox } from '../../handler'
 import { SEED_TOKEN } from '../../seed/db'
 
 async function send(sandbox: ReturnType<typeof createSandbox>, params: Record<string, unknown>) {
-  const reply = await sandbox.handle({ method: 'POST', path: '/api.html', query: {}, body: JSON.stringify(params) })
+  const reply = await sandbox.handle({
+    method: 'POST',
+    path: '/api.html',
+    query: {},
+    body: JSON.stringify(params),
+  })
   if (typeof reply === 'string') throw new Error(reply)
   return JSON.parse(String(reply.body))
 }
@@ -35,8 +40,14 @@ describe('the content methods', () => {
 
   it('answers a notice and a picture message by id', async () => {
     const sandbox = createSandbox()
-    expect(await send(sandbox, { method: 'notice.noticeInfo', id: 2 })).toMatchObject({ status: true, data: { title: '系统升级维护通知' } })
-    expect(await send(sandbox, { method: 'articles.getweixinmessage', id: '1' })).toMatchObject({ status: true, data: { title: '春季减脂训练营开营啦' } })
+    expect(await send(sandbox, { method: 'notice.noticeInfo', id: 2 })).toMatchObject({
+      status: true,
+      data: { title: '系统升级维护通知' },
+    })
+    expect(await send(sandbox, { method: 'articles.getweixinmessage', id: '1' })).toMatchObject({
+      status: true,
+      data: { title: '春季减脂训练营开营啦' },
+    })
   })
 
   it("pages a category's articles newest first, without their content", async () => {

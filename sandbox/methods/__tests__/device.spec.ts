@@ -4,7 +4,12 @@ import { SEED_TOKEN } from '../../seed/db'
 import { deviceRegistrations } from '../device'
 
 async function send(sandbox: ReturnType<typeof createSandbox>, params: Record<string, unknown>) {
-  const reply = await sandbox.handle({ method: 'POST', path: '/api.html', query: {}, body: JSON.stringify({ method: 'device.log', ...params }) })
+  const reply = await sandbox.handle({
+    method: 'POST',
+    path: '/api.html',
+    query: {},
+    body: JSON.stringify({ method: 'device.log', ...params }),
+  })
   if (typeof reply === 'string') throw new Error(reply)
   return JSON.parse(String(reply.body))
 }
@@ -14,15 +19,25 @@ const INFO = { clientid: 'c1d2e3', appid: 'vemora', token: 't0k' }
 describe('device.log', () => {
   it('registers the phone for the signed-in user, once per installation, and answers "success"', async () => {
     const sandbox = createSandbox({ now: () => 1000 })
-    expect(await send(sandbox, { token: SEED_TOKEN, device_info: INFO, device_type: 2 })).toEqual({ status: true, msg: '记录成功', data: 'success' })
+    expect(await send(sandbox, { token: SEED_TOKEN, device_info: INFO, device_type: 2 })).toEqual({
+      status: true,
+      msg: '记录成功',
+      data: 'success',
+    })
     await send(sandbox, { token: SEED_TOKEN, device_info: INFO, device_type: 1 })
-    expect([...deviceRegistrations(sandbox.db).values()]).toEqual([{ user_id: 42, device_type: 1, device_info: INFO, at: 1000 }])
+    expect([...deviceRegistrations(sandbox.db).values()]).toEqual([
+      { user_id: 42, device_type: 1, device_info: INFO, at: 1000 },
+    ])
   })
 
   it.each([
     ['no token', { device_info: INFO, device_type: 2 }, { status: false, data: 14007 }],
     ['no device info', { token: SEED_TOKEN, device_type: 2 }, { status: false, msg: '设备信息不正确' }],
-    ['an unknown device type', { token: SEED_TOKEN, device_info: INFO, device_type: 3 }, { status: false, msg: '设备类型不正确' }],
+    [
+      'an unknown device type',
+      { token: SEED_TOKEN, device_info: INFO, device_type: 3 },
+      { status: false, msg: '设备类型不正确' },
+    ],
   ])('refuses %s and keeps nothing', async (_, params, expected) => {
     const sandbox = createSandbox()
     expect(await send(sandbox, params)).toMatchObject(expected)

@@ -4,7 +4,12 @@ import { SEED_TOKEN } from '../../seed/db'
 import { stepDays } from '../step'
 
 async function send(sandbox: ReturnType<typeof createSandbox>, params: Record<string, unknown>) {
-  const reply = await sandbox.handle({ method: 'POST', path: '/api.html', query: {}, body: JSON.stringify({ method: 'step.update.SmartDevice', ...params }) })
+  const reply = await sandbox.handle({
+    method: 'POST',
+    path: '/api.html',
+    query: {},
+    body: JSON.stringify({ method: 'step.update.SmartDevice', ...params }),
+  })
   if (typeof reply === 'string') throw new Error(reply)
   return JSON.parse(String(reply.body))
 }
@@ -15,7 +20,9 @@ describe('step.update.SmartDevice', () => {
     const sandbox = createSandbox({ now: () => now })
     await send(sandbox, { token: SEED_TOKEN, num: 1200, dist: '840.00' })
     now += 15000
-    expect(await send(sandbox, { token: SEED_TOKEN, num: 1350, dist: '945.00' })).toMatchObject({ status: true })
+    expect(await send(sandbox, { token: SEED_TOKEN, num: 1350, dist: '945.00' })).toMatchObject({
+      status: true,
+    })
     now = new Date(2026, 4, 21, 0, 5).getTime()
     await send(sandbox, { token: SEED_TOKEN, num: 40, dist: '28.00' })
     const days = [...stepDays(sandbox.db).values()].map(({ date, num, dist }) => ({ date, num, dist }))
@@ -28,8 +35,16 @@ describe('step.update.SmartDevice', () => {
   it.each([
     ['no token', { num: 10, dist: '7.00' }, { status: false, data: 14007 }],
     ['a negative count', { token: SEED_TOKEN, num: -5, dist: '0' }, { status: false, msg: '步数不正确' }],
-    ['a count that is not a number', { token: SEED_TOKEN, num: 'abc', dist: '0' }, { status: false, msg: '步数不正确' }],
-    ['a distance that is not a number', { token: SEED_TOKEN, num: 10, dist: 'far' }, { status: false, msg: '距离不正确' }],
+    [
+      'a count that is not a number',
+      { token: SEED_TOKEN, num: 'abc', dist: '0' },
+      { status: false, msg: '步数不正确' },
+    ],
+    [
+      'a distance that is not a number',
+      { token: SEED_TOKEN, num: 10, dist: 'far' },
+      { status: false, msg: '距离不正确' },
+    ],
   ])('refuses %s and stores nothing', async (_name, params, expected) => {
     const sandbox = createSandbox()
     expect(await send(sandbox, params)).toMatchObject(expected)

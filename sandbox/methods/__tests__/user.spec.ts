@@ -16,7 +16,11 @@ async function send(sandbox: ReturnType<typeof createSandbox>, params: Record<st
 describe('user.info', () => {
   it.each([
     ['the caller', {}, { status: true, data: { id: 42, user_id: 42, nickname: '林小悦' } }],
-    ['another user by `user_id`', { user_id: 43 }, { status: true, data: { id: 43, user_id: 43, nickname: '周建国' } }],
+    [
+      'another user by `user_id`',
+      { user_id: 43 },
+      { status: true, data: { id: 43, user_id: 43, nickname: '周建国' } },
+    ],
     ['an unknown `user_id`', { user_id: 999 }, { status: false, msg: '用户不存在' }],
   ])('answers the record of %s', async (_who, params, expected) => {
     const sandbox = createSandbox()

@@ -21,7 +21,8 @@ describe('launch of the app root', () => {
     const { root, services, sandbox, kit } = setUpRoot()
     sandbox.override('user.getarealist', { envelope: { status: false, msg: '系统繁忙', data: null } })
     const handler = kit.http.handler
-    kit.http.handler = (request) => (request.path === '/api/common/vshopconf' ? { status: 500, body: '' } : handler(request))
+    kit.http.handler = (request) =>
+      request.path === '/api/common/vshopconf' ? { status: 500, body: '' } : handler(request)
     root.launch()
     await vi.advanceTimersByTimeAsync(5000)
     expect(services.$store.state.config).toEqual({})
@@ -38,19 +39,22 @@ describe('the app coming to the front', () => {
     ['member/3', null, null],
     ['goods', null, null],
     ['{"scene_id":1,"order_id":8}', null, null],
-  ])('opens the page that the launch arguments "%s" point to, then clears them', async (args, route, query) => {
-    const { root, kit } = setUpRoot()
-    const host = useAppRoutes()
-    await host.reLaunch({ url: '/pages/discover/index/index' })
-    host.setLaunchArguments(args)
-    root.show()
-    await vi.advanceTimersByTimeAsync(0)
-    const top = host.getCurrentPages().at(-1)!
-    if (route) expect({ route: top.route, query: top.query }).toEqual({ route, query })
-    else expect(host.getCurrentPages().map((p) => p.route)).toEqual(['pages/discover/index/index'])
-    expect(kit.page.launchArguments()).toBe('')
-    root.dispose()
-  })
+  ])(
+    'opens the page that the launch arguments "%s" point to, then clears them',
+    async (args, route, query) => {
+      const { root, kit } = setUpRoot()
+      const host = useAppRoutes()
+      await host.reLaunch({ url: '/pages/discover/index/index' })
+      host.setLaunchArguments(args)
+      root.show()
+      await vi.advanceTimersByTimeAsync(0)
+      const top = host.getCurrentPages().at(-1)!
+      if (route) expect({ route: top.route, query: top.query }).toEqual({ route, query })
+      else expect(host.getCurrentPages().map((p) => p.route)).toEqual(['pages/discover/index/index'])
+      expect(kit.page.launchArguments()).toBe('')
+      root.dispose()
+    },
+  )
 
   it('runs the version check and push listening at every show', () => {
     const { root, services } = setUpRoot()

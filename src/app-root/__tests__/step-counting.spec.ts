@@ -12,7 +12,8 @@ function countingRoot(at?: Date) {
   return set
 }
 
-const uploads = (set: ReturnType<typeof setUpRoot>) => set.sent('step.update.SmartDevice').map((c) => c.params)
+const uploads = (set: ReturnType<typeof setUpRoot>) =>
+  set.sent('step.update.SmartDevice').map((c) => c.params)
 
 describe('step counting of the app root', () => {
   it('starts the plugin with its background notice, keeps each reading and uploads the latest every 15 s', async () => {
@@ -22,8 +23,16 @@ describe('step counting of the app root', () => {
     kit.stepCounter.walk(400)
     root.startStepCounter()
     expect(kit.stepCounter.counting).toBe(true)
-    expect(kit.stepCounter.notice).toEqual({ enable: true, contentTitle: '计步器', contentText: '正在后台运行' })
-    expect(services.$store.state.stepCounterInfo).toEqual({ numberOfSteps: 400, distance: 280, calorie: 16000 })
+    expect(kit.stepCounter.notice).toEqual({
+      enable: true,
+      contentTitle: '计步器',
+      contentText: '正在后台运行',
+    })
+    expect(services.$store.state.stepCounterInfo).toEqual({
+      numberOfSteps: 400,
+      distance: 280,
+      calorie: 16000,
+    })
     expect(services.$store.state.startStepCounter).toBe(true)
     expect(services.$db.get('startStepCounter')).toBe(true)
 

@@ -140,7 +140,11 @@ export function createVersionCheck(services: Services, settings: UpdateSettings 
         services.$cache.set(UPGRADE_LOCK, true, UPGRADE_LOCK_SECONDS)
         let upgraded = false
         try {
-          await checker.downloadWgt(String(config.wgt ?? ''), String(config.app_version ?? ''), config.wgt_sha256)
+          await checker.downloadWgt(
+            String(config.wgt ?? ''),
+            String(config.app_version ?? ''),
+            config.wgt_sha256,
+          )
           upgraded = true
         } catch (error) {
           kit.log.log('upgrade failed', error instanceof Error ? error.message : error)
@@ -155,16 +159,20 @@ export function createVersionCheck(services: Services, settings: UpdateSettings 
       async downloadWgt(url, version, sha256) {
         const address = packageAddress(url, services.$config.apiBaseUrl, hosts)
         if (!address) throw new UpgradeFailure('refused', `the package address is not allowed: ${url}`)
-        const result = await kit.update.download(address, (download, status) => checker.statechangedCallback(download, status))
+        const result = await kit.update.download(address, (download, status) =>
+          checker.statechangedCallback(download, status),
+        )
         if (!result.ok) throw new UpgradeFailure(result.code, result.message)
         const { download, status } = result.value
-        if (status !== 200 || !download.filename) throw new UpgradeFailure('status', `the package download ended with ${status}`)
+        if (status !== 200 || !download.filename)
+          throw new UpgradeFailure('status', `the package download ended with ${status}`)
         checker.successCallback(download, status)
         const expected = typeof sha256 === 'string' ? sha256.trim().toLowerCase() : ''
         if (expected) {
           const digest = await kit.update.digest(download.filename)
           if (!digest.ok) throw new UpgradeFailure(digest.code, digest.message)
-          if (digest.value !== expected) throw new UpgradeFailure('checksum', 'the package does not match its checksum')
+          if (digest.value !== expected)
+            throw new UpgradeFailure('checksum', 'the package does not match its checksum')
         }
         return checker.installWgt(download.filename, version)
       },

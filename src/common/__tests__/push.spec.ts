@@ -37,7 +37,12 @@ describe('registering the phone at init', () => {
     push.init()
     await vi.advanceTimersByTimeAsync(0)
     expect(sent('device.log').map((c) => c.params)).toEqual([
-      expect.objectContaining({ device_info: testKit.push.info, device_type: 2, _silent: true, token: TOKEN }),
+      expect.objectContaining({
+        device_info: testKit.push.info,
+        device_type: 2,
+        _silent: true,
+        token: TOKEN,
+      }),
     ])
     expect(services.$db.get(DEVICE_ID_SAVED)).toBe(1)
 
@@ -112,10 +117,34 @@ describe('registering the phone at init', () => {
 
 describe('the notification switch at init', () => {
   it.each([
-    [33, { action: 'android.settings.APP_NOTIFICATION_SETTINGS', extras: { 'android.provider.extra.APP_PACKAGE': 'com.vemora.health' } }],
-    [26, { action: 'android.settings.APP_NOTIFICATION_SETTINGS', extras: { 'android.provider.extra.APP_PACKAGE': 'com.vemora.health' } }],
-    [25, { action: 'android.settings.APP_NOTIFICATION_SETTINGS', extras: { app_package: 'com.vemora.health', app_uid: 10123 } }],
-    [21, { action: 'android.settings.APP_NOTIFICATION_SETTINGS', extras: { app_package: 'com.vemora.health', app_uid: 10123 } }],
+    [
+      33,
+      {
+        action: 'android.settings.APP_NOTIFICATION_SETTINGS',
+        extras: { 'android.provider.extra.APP_PACKAGE': 'com.vemora.health' },
+      },
+    ],
+    [
+      26,
+      {
+        action: 'android.settings.APP_NOTIFICATION_SETTINGS',
+        extras: { 'android.provider.extra.APP_PACKAGE': 'com.vemora.health' },
+      },
+    ],
+    [
+      25,
+      {
+        action: 'android.settings.APP_NOTIFICATION_SETTINGS',
+        extras: { app_package: 'com.vemora.health', app_uid: 10123 },
+      },
+    ],
+    [
+      21,
+      {
+        action: 'android.settings.APP_NOTIFICATION_SETTINGS',
+        extras: { app_package: 'com.vemora.health', app_uid: 10123 },
+      },
+    ],
     [20, { action: 'android.settings.APPLICATION_DETAILS_SETTINGS', data: 'package:com.vemora.health' }],
   ])('on API level %i the confirmed dialog opens %j', async (apiLevel, screen) => {
     const { push } = setUp()
@@ -143,9 +172,17 @@ describe('the notification switch at init', () => {
 
 describe('opening the page a message points to', () => {
   it.each([
-    ['JSON text with scene "2"', '{"scene_id":"2","aftersales_id":35}', 'pages/member/after_sale/detail?aftersales_id=35'],
+    [
+      'JSON text with scene "2"',
+      '{"scene_id":"2","aftersales_id":35}',
+      'pages/member/after_sale/detail?aftersales_id=35',
+    ],
     ['an object with scene 1', { scene_id: 1, order_id: 8 }, 'pages/member/order/orderdetail?order_id=8'],
-    ['an id given as digits text', { scene_id: '1', order_id: '108' }, 'pages/member/order/orderdetail?order_id=108'],
+    [
+      'an id given as digits text',
+      { scene_id: '1', order_id: '108' },
+      'pages/member/order/orderdetail?order_id=108',
+    ],
   ])('%s opens its page with the pop-in', async (_, payload, page) => {
     const { push, host, opened } = setUp()
     push.pushGetRun(payload)
@@ -192,7 +229,9 @@ describe('listening', () => {
     for (let i = 0; i < 5; i++) push.listen()
     testKit.push.receive({ scene_id: 1, order_id: 8 }, { title: '订单消息', content: '您的订单已发货' })
     await vi.advanceTimersByTimeAsync(0)
-    expect(testKit.push.notifications).toEqual([{ title: '订单消息', content: '您的订单已发货', payload: { scene_id: 1, order_id: 8 } }])
+    expect(testKit.push.notifications).toEqual([
+      { title: '订单消息', content: '您的订单已发货', payload: { scene_id: 1, order_id: 8 } },
+    ])
     // Nothing opens until the user taps it.
     expect(opened()).toEqual([])
 
@@ -207,7 +246,10 @@ describe('listening', () => {
     testKit.push.receive('{"scene_id":1,"order_id":8}', { title: '订单消息', content: '已发货' })
     testKit.push.receive('{"scene_id":2,"aftersales_id":35}', { title: '售后消息', content: '已退款' })
     await vi.advanceTimersByTimeAsync(0)
-    expect(testKit.push.notifications.map((n) => n.payload)).toEqual(['{"scene_id":1,"order_id":8}', '{"scene_id":2,"aftersales_id":35}'])
+    expect(testKit.push.notifications.map((n) => n.payload)).toEqual([
+      '{"scene_id":1,"order_id":8}',
+      '{"scene_id":2,"aftersales_id":35}',
+    ])
   })
 
   it('opens the page of a tap that came before anyone listened (the app started from it)', async () => {

@@ -60,6 +60,10 @@ describe('$cache', () => {
     vi.spyOn(testKit.storage, 'remove').mockImplementation(broken)
     vi.spyOn(testKit.storage, 'clear').mockImplementation(broken)
     expect(() => $cache.set('upgrade_lock', true, 600)).not.toThrow()
-    expect([$cache.get('upgrade_lock'), $cache.del('upgrade_lock'), $cache.clear()]).toEqual([false, false, false])
+    expect([$cache.get('upgrade_lock'), $cache.del('upgrade_lock'), $cache.clear()]).toEqual([
+      false,
+      false,
+      false,
+    ])
   })
 })

@@ -4,11 +4,19 @@ import { createConfig } from '../config'
 describe('the constants', () => {
   it.each([
     ['the sandbox on the own origin by default', {}, '/'],
-    ['a server address, given a trailing slash', { apiBaseUrl: 'https://shop.example.com' }, 'https://shop.example.com/'],
+    [
+      'a server address, given a trailing slash',
+      { apiBaseUrl: 'https://shop.example.com' },
+      'https://shop.example.com/',
+    ],
     ['a server address as it is', { apiBaseUrl: 'https://shop.example.com/' }, 'https://shop.example.com/'],
   ])('builds every address on %s', (_, settings, base) => {
     const config = createConfig(settings)
-    expect([config.apiBaseUrl, config.h5Url, config.appStaticUrl]).toEqual([base, `${base}wap/`, `${base}static/miniapp/`])
+    expect([config.apiBaseUrl, config.h5Url, config.appStaticUrl]).toEqual([
+      base,
+      `${base}wap/`,
+      `${base}static/miniapp/`,
+    ])
   })
 
   it('holds the payment purposes and bonus-pool statuses', () => {
@@ -27,6 +35,9 @@ describe('the constants', () => {
 
   it('keeps the development token and the debugger trigger empty unless set', () => {
     expect(createConfig()).toMatchObject({ devToken: '', debugTrigger: '' })
-    expect(createConfig({ devToken: ' abc ', debugTrigger: '10563' })).toMatchObject({ devToken: 'abc', debugTrigger: '10563' })
+    expect(createConfig({ devToken: ' abc ', debugTrigger: '10563' })).toMatchObject({
+      devToken: 'abc',
+      debugTrigger: '10563',
+    })
   })
 })

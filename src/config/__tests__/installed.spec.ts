@@ -11,7 +11,10 @@ describe('the helpers on every page', () => {
         this.$cache.set('disabledRefresh', 1, 1)
       },
       render() {
-        return h('p', `${this.$common.numberFormat(1234.5)} ${this.$db.get('timer')} ${this.$cache.get('disabledRefresh')} ${this.$config.h5Url}`)
+        return h(
+          'p',
+          `${this.$common.numberFormat(1234.5)} ${this.$db.get('timer')} ${this.$cache.get('disabledRefresh')} ${this.$config.h5Url}`,
+        )
       },
     })
     const mounted = await mountPage('pages/about/about', { component: page })

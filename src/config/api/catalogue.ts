@@ -52,7 +52,8 @@ export function createNamedCalls(transport: CatalogueTransport): NamedCalls {
       row.form === 'callbackOnly'
         ? (callback: ReplyCallback) => send({}, callback)
         : row.form === 'withDone'
-          ? (params: RequestParams, callback: ReplyCallback, done?: () => void) => send(params, callback, done)
+          ? (params: RequestParams, callback: ReplyCallback, done?: () => void) =>
+              send(params, callback, done)
           : (params: RequestParams, callback: ReplyCallback) => send(params, callback)
   }
   return calls as unknown as NamedCalls

@@ -49,7 +49,12 @@ export function createClient(services: ClientServices) {
    * failure (when the reply callback does not run). Answers false when the call was skipped: a
    * method of the skip list without a token; then neither callback ever runs.
    */
-  function post<T = unknown>(method: string, params?: RequestParams | null, callback?: ReplyCallback<T>, done?: () => void): false | undefined {
+  function post<T = unknown>(
+    method: string,
+    params?: RequestParams | null,
+    callback?: ReplyCallback<T>,
+    done?: () => void,
+  ): false | undefined {
     const record = (params ?? {}) as ServerRequest
     record._silent = silentOf(record)
     const silent = record._silent
@@ -81,7 +86,12 @@ export function createClient(services: ClientServices) {
   }
 
   /** Hands the reply to the callback as an envelope, once the sign-out codes were handled. */
-  function deliver<T>(response: HttpResponse, url: string, transport: Transport, callback?: ReplyCallback<T>): void {
+  function deliver<T>(
+    response: HttpResponse,
+    url: string,
+    transport: Transport,
+    callback?: ReplyCallback<T>,
+  ): void {
     const envelope = replyEnvelope(response, url) as ReplyEnvelope<T>
     if (!envelope.status) handleSignOutCodes(envelope, transport, deleteToken)
     callback?.(envelope)
@@ -125,7 +135,11 @@ export function createClient(services: ClientServices) {
    * Posts to a server plug-in page "plugins/<name>.html". The plug-in pages that need a signed-in
    * user get the token, or, without one, the sign-in prompt and nothing is sent (answers false).
    */
-  function pluginPost<T = unknown>(name: string, params: RequestParams | null | undefined, callback?: ReplyCallback<T>): false | undefined {
+  function pluginPost<T = unknown>(
+    name: string,
+    params: RequestParams | null | undefined,
+    callback?: ReplyCallback<T>,
+  ): false | undefined {
     const record = (params ?? {}) as ServerRequest
     record._silent = silentOf(record)
     if (PLUGINS_NEEDING_TOKEN.has(name)) {
@@ -186,7 +200,9 @@ export function createClient(services: ClientServices) {
 
   /** The rich-text `content` of a server article; rejects like `httpPost`. */
   async function articleContent(articleId: number | string): Promise<string> {
-    const article = await httpPost<{ content?: string }>('articles.getArticleDetail', { article_id: articleId })
+    const article = await httpPost<{ content?: string }>('articles.getArticleDetail', {
+      article_id: articleId,
+    })
     return article?.content ?? ''
   }
 

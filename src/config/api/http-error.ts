@@ -31,15 +31,26 @@ export interface HttpErrorLike {
 
 /** Toasts the text of a failed request (without icon, 3000 ms), by HTTP status, else its `msg`. */
 export function showHttpError(failure: HttpErrorLike): void {
-  const byStatus = typeof failure.status === 'number' ? httpStatusText(failure.status, failure.url) : undefined
+  const byStatus =
+    typeof failure.status === 'number' ? httpStatusText(failure.status, failure.url) : undefined
   const title = byStatus ?? (typeof failure.msg === 'string' ? failure.msg : '')
   // An envelope without a text would show an empty toast.
   if (!title) return
-  kit.ui.showToast({ title, icon: 'none', duration: 3000, onShown: () => setTimeout(() => kit.ui.hideToast(), 3000) })
+  kit.ui.showToast({
+    title,
+    icon: 'none',
+    duration: 3000,
+    onShown: () => setTimeout(() => kit.ui.hideToast(), 3000),
+  })
 }
 
 export function isEnvelope(body: unknown): body is ReplyEnvelope {
-  return !!body && typeof body === 'object' && !Array.isArray(body) && typeof (body as ReplyEnvelope).status === 'boolean'
+  return (
+    !!body &&
+    typeof body === 'object' &&
+    !Array.isArray(body) &&
+    typeof (body as ReplyEnvelope).status === 'boolean'
+  )
 }
 
 /**
@@ -56,6 +67,10 @@ export function replyEnvelope(response: HttpResponse, url: string): ReplyEnvelop
 export function showFailedReply(failure: HttpFailure, url: string): boolean {
   const response = failure.response
   if (!response) return false
-  showHttpError({ status: response.status, url, msg: isEnvelope(response.data) ? response.data.msg : NETWORK_TROUBLE })
+  showHttpError({
+    status: response.status,
+    url,
+    msg: isEnvelope(response.data) ? response.data.msg : NETWORK_TROUBLE,
+  })
   return true
 }

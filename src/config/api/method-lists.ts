@@ -1,5 +1,9 @@
 /** Methods that are not sent while no token is held (pollers and background uploads). */
-export const SKIP_WITHOUT_TOKEN: ReadonlySet<string> = new Set(['step.update.SmartDevice', 'message.reminds', 'api.expTask.VMRMember'])
+export const SKIP_WITHOUT_TOKEN: ReadonlySet<string> = new Set([
+  'step.update.SmartDevice',
+  'message.reminds',
+  'api.expTask.VMRMember',
+])
 
 /** Plug-in pages that need a signed-in user; the other plug-in pages are posted without a token. */
 export const PLUGINS_NEEDING_TOKEN: ReadonlySet<string> = new Set([

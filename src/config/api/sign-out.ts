@@ -24,7 +24,11 @@ export type Transport = 'api' | 'plugin'
  * 14007 / 14006. `deleteToken` removes the stored token (and tells the client's sign-out
  * listeners); the stored user record stays.
  */
-export function handleSignOutCodes(envelope: ReplyEnvelope, transport: Transport, deleteToken: (code: number) => void): void {
+export function handleSignOutCodes(
+  envelope: ReplyEnvelope,
+  transport: Transport,
+  deleteToken: (code: number) => void,
+): void {
   const { data, msg } = envelope
   if (data === ResultCode.SIGNED_IN_ELSEWHERE && transport === 'api') {
     deleteToken(data)

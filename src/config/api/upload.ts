@@ -29,7 +29,13 @@ export function createUploads(address: () => string) {
     timeout?: number,
   ): Promise<void> {
     const url = address()
-    const result = await kit.http.upload({ url, fileField: 'file', file: { name: file.name, data: file.data }, formData, timeout })
+    const result = await kit.http.upload({
+      url,
+      fileField: 'file',
+      file: { name: file.name, data: file.data },
+      formData,
+      timeout,
+    })
     setTimeout(() => kit.ui.hideLoading(), 250)
     if (result.ok) callback(replyEnvelope(result.value, url) as ReplyEnvelope<T>)
     else failed(result, url)

@@ -9,7 +9,8 @@ const SJC_LAYOUTS: Record<number, string> = {
 
 /** Formats a time: digits only (a number or a text) are epoch seconds, anything else a date. */
 export function formatSjc(time: dayjs.ConfigType, mode?: number): string {
-  const isSeconds = (typeof time === 'number' && Number.isInteger(time)) || (typeof time === 'string' && /^\d+$/.test(time))
+  const isSeconds =
+    (typeof time === 'number' && Number.isInteger(time)) || (typeof time === 'string' && /^\d+$/.test(time))
   const date = isSeconds ? dayjs.unix(Number(time)) : dayjs(time)
   return date.format(SJC_LAYOUTS[mode ?? 0] ?? 'YYYY-MM-DD HH:mm:ss')
 }
@@ -48,7 +49,12 @@ export function dateDiffIncludeToday(first: string, second: string): number {
  * Paging of a list: true when every item is loaded (`loaded` equals `count`); otherwise asks
  * `load` for the next page.
  */
-export function getMore(loaded: number, count: number, limit: number, load: (page: number) => void): true | undefined {
+export function getMore(
+  loaded: number,
+  count: number,
+  limit: number,
+  load: (page: number) => void,
+): true | undefined {
   if (loaded === count) return true
   load(Math.ceil(loaded / limit) + 1)
   return undefined

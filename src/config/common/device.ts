@@ -25,7 +25,11 @@ export function createDeviceHelpers(services: Services): DeviceHelpers {
 
   async function askForAlbumPermission() {
     const { ui, media } = kit()
-    const answer = await ui.showModal({ content: ALBUM_PERMISSION_ASK, confirmText: '确认', cancelText: '取消' })
+    const answer = await ui.showModal({
+      content: ALBUM_PERMISSION_ASK,
+      confirmText: '确认',
+      cancelText: '取消',
+    })
     if (answer.confirm) {
       await media.openAppSettings()
       ui.showToast({ title: RETRY_AFTER_SETTINGS, icon: 'none' })
@@ -43,7 +47,8 @@ export function createDeviceHelpers(services: Services): DeviceHelpers {
     async downloadImage(url) {
       const got = await kit().http.download({ url })
       if (!got.ok) throw new HelperFailure(got.code, got.message)
-      if (got.value.status !== 200) throw new HelperFailure('failed', `download:fail status ${got.value.status}`)
+      if (got.value.status !== 200)
+        throw new HelperFailure('failed', `download:fail status ${got.value.status}`)
       const saved = await kit().media.saveImageToPhotosAlbum(got.value.filePath)
       if (saved.ok) return 1
       await askForAlbumPermission()

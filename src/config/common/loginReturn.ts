@@ -15,7 +15,10 @@ function fieldsOf(page: LivePage): (name: string) => unknown {
 }
 
 /** Rebuilds the address of the five kinds of page worth coming back to after sign-in. */
-const kinds: { route: string; address: (field: (name: string) => unknown, route: string, page: LivePage) => string }[] = [
+const kinds: {
+  route: string
+  address: (field: (name: string) => unknown, route: string, page: LivePage) => string
+}[] = [
   {
     route: 'pages/goods/index/index',
     address: (field, route) => (field('goodsId') ? `/${route}?id=${q(field('goodsId'))}` : FALLBACK_RETURN),
@@ -23,11 +26,14 @@ const kinds: { route: string; address: (field: (name: string) => unknown, route:
   {
     route: 'pages/goods/index/group',
     address: (field, route) =>
-      field('goodsId') && field('groupId') ? `/${route}?id=${q(field('goodsId'))}&group_id=${q(field('groupId'))}` : FALLBACK_RETURN,
+      field('goodsId') && field('groupId')
+        ? `/${route}?id=${q(field('goodsId'))}&group_id=${q(field('groupId'))}`
+        : FALLBACK_RETURN,
   },
   {
     route: 'pages/share/jump',
-    address: (_, route, page) => (isSet(page.query.scene) ? `/${route}?scene=${q(page.query.scene)}` : FALLBACK_RETURN),
+    address: (_, route, page) =>
+      isSet(page.query.scene) ? `/${route}?scene=${q(page.query.scene)}` : FALLBACK_RETURN,
   },
   {
     route: 'pages/bargain/index',
@@ -40,7 +46,8 @@ const kinds: { route: string; address: (field: (name: string) => unknown, route:
   },
   {
     route: 'pages/member/order/orderdetail',
-    address: (field, route) => (field('orderId') ? `/${route}?order_id=${q(field('orderId'))}` : FALLBACK_RETURN),
+    address: (field, route) =>
+      field('orderId') ? `/${route}?order_id=${q(field('orderId'))}` : FALLBACK_RETURN,
   },
 ]
 

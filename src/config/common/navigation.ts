@@ -4,9 +4,21 @@ import { loginReturnAddress } from './loginReturn'
 import type { NavigationHelpers } from './types'
 
 /** `navigateTo` re-launches on any address holding one of these. */
-const RELAUNCH_FRAGMENTS = ['health/index', 'pages/index/index', 'device/index/index', 'discover/index/index', 'member/index/index']
+const RELAUNCH_FRAGMENTS = [
+  'health/index',
+  'pages/index/index',
+  'device/index/index',
+  'discover/index/index',
+  'member/index/index',
+]
 /** `jumpTo` switches tabs for these (its list differs from `navigateTo`'s: "pages/member/index" too). */
-const TAB_FRAGMENTS = ['pages/index/index', 'pages/member/index', 'pages/health/index', 'pages/device/index/index', 'pages/discover/index/index']
+const TAB_FRAGMENTS = [
+  'pages/index/index',
+  'pages/member/index',
+  'pages/health/index',
+  'pages/device/index/index',
+  'pages/discover/index/index',
+]
 const HEALTH_TAB = 'pages/health/index'
 const SIGN_IN_PAGE = '/pages/login/login/index'
 const SIGN_IN_ROUTES = ['pages/login/choose/index', 'pages/login/login/index']
@@ -67,9 +79,11 @@ export function createNavigation(services: Services): NavigationHelpers {
     },
     jumpTo(url, params = {}) {
       const full = builderUrlParams(url, params)
-      if (url.includes(HEALTH_TAB) && isRecord(params) && params.status !== undefined) return host().reLaunch({ url: full })
+      if (url.includes(HEALTH_TAB) && isRecord(params) && params.status !== undefined)
+        return host().reLaunch({ url: full })
       // A tab page takes no query.
-      if (TAB_FRAGMENTS.some((fragment) => url.includes(fragment))) return host().switchTab({ url: url.split('?')[0] })
+      if (TAB_FRAGMENTS.some((fragment) => url.includes(fragment)))
+        return host().switchTab({ url: url.split('?')[0] })
       return host().navigateTo({ url: full })
     },
     redirectTo(url) {
@@ -77,6 +91,7 @@ export function createNavigation(services: Services): NavigationHelpers {
       return host().redirectTo({ url })
     },
     jumpToLogin,
-    builderUrlParams: (url, params, withH5 = false) => builderUrlParams(url, params, withH5, services.$config.h5Url),
+    builderUrlParams: (url, params, withH5 = false) =>
+      builderUrlParams(url, params, withH5, services.$config.h5Url),
   }
 }

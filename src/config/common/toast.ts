@@ -44,7 +44,14 @@ export function createToasts(services: Services): ToastHelpers {
     loadToHide() {
       ui().hideToast()
     },
-    modelShow(title = '提示', content = '确认执行此操作吗?', onConfirm, showCancel = true, cancelText = '取消', confirmText = '确定') {
+    modelShow(
+      title = '提示',
+      content = '确认执行此操作吗?',
+      onConfirm,
+      showCancel = true,
+      cancelText = '取消',
+      confirmText = '确定',
+    ) {
       void ui()
         .showModal({ title, content, showCancel, cancelText, confirmText })
         .then((answer) => {

@@ -31,10 +31,13 @@ export function webviewUrl(address: string): string {
 
 function pageTarget(value: string): LinkTarget {
   if (value.includes('http')) {
-    return isWebAddress(value) ? { action: 'webview', url: webviewUrl(value) } : { action: 'refused', address: value }
+    return isWebAddress(value)
+      ? { action: 'webview', url: webviewUrl(value) }
+      : { action: 'refused', address: value }
   }
   if (TAB_PATHS.includes(value)) return { action: 'switchTab', url: value }
-  if (value.includes(COUPON_PATH)) return { action: 'coupon', promotionId: value.replace(`${COUPON_PATH}?id=`, '') }
+  if (value.includes(COUPON_PATH))
+    return { action: 'coupon', promotionId: value.replace(`${COUPON_PATH}?id=`, '') }
   return { action: 'navigate', url: value }
 }
 

@@ -24,7 +24,8 @@ export interface ArticleSource {
 // must still end the page's loading state.
 export const articleSources: Record<string, ArticleSource> = {
   '1': {
-    load: (api, id, callback, done) => api.post('articles.getArticleDetail', { article_id: id }, callback, done),
+    load: (api, id, callback, done) =>
+      api.post('articles.getArticleDetail', { article_id: id }, callback, done),
     backOnRefusal: true,
   },
   '2': {

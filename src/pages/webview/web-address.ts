@@ -8,7 +8,11 @@ export type WebviewAddress = { url: string; refused: false } | { url: ''; refuse
  * The address the web view shows for the `url` it was opened with. Only http(s) addresses are
  * shown; the user's phone number goes only to the customer-service chat, whose host is `chatUrl`'s.
  */
-export function webviewAddress(url: string, mobile: string | null | undefined, chatUrl: string): WebviewAddress {
+export function webviewAddress(
+  url: string,
+  mobile: string | null | undefined,
+  chatUrl: string,
+): WebviewAddress {
   if (!url) return { url: '', refused: false }
   if (!isWebAddress(url)) return { url: '', refused: true }
   const chatHost = webHost(chatUrl)

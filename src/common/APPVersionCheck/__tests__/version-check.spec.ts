@@ -15,7 +15,10 @@ function setUp(settings = {}) {
   const services = createServices(testKit, settings)
   const checker = services.createVersionChecker()
   const routes = () => host.getCurrentPages().map((p) => p.route)
-  const alerts = () => testKit.ui.modals.filter((m) => m.title === '升级提醒').map((m) => [m.content, m.confirmText, m.showCancel])
+  const alerts = () =>
+    testKit.ui.modals
+      .filter((m) => m.title === '升级提醒')
+      .map((m) => [m.content, m.confirmText, m.showCancel])
   return { sandbox, host, services, checker, routes, alerts }
 }
 
@@ -35,7 +38,12 @@ describe('the check at each show', () => {
     services.versionCheck.autoCheck()
     await vi.advanceTimersByTimeAsync(0)
     expect(testKit.ui.modals).toEqual([
-      { title: '发现新版本:v2.2.10', content: sandbox.db.shopConfig.app_version_intro, cancelText: '稍后提醒', confirmText: '立即升级' },
+      {
+        title: '发现新版本:v2.2.10',
+        content: sandbox.db.shopConfig.app_version_intro,
+        cancelText: '稍后提醒',
+        confirmText: '立即升级',
+      },
     ])
     expect(routes()).toEqual(['pages/upgrade/index'])
     expect(testKit.update.downloads).toEqual([])
@@ -52,19 +60,23 @@ describe('the check at each show', () => {
     expect(routes()).toEqual([])
   })
 
-  it.each(['2.2.9', '2.2.10', '2.2.10.0', '', undefined])('with version %j configured over the installed 2.2.10 shows nothing', async (latest) => {
-    const { checker, sandbox } = setUp()
-    sandbox.db.shopConfig.app_version = latest
-    expect(await checker.autoCheck(undefined, undefined, true)).toBe('latest')
-    expect(testKit.ui.modals).toEqual([])
-    expect(testKit.update.downloads).toEqual([])
-  })
+  it.each(['2.2.9', '2.2.10', '2.2.10.0', '', undefined])(
+    'with version %j configured over the installed 2.2.10 shows nothing',
+    async (latest) => {
+      const { checker, sandbox } = setUp()
+      sandbox.db.shopConfig.app_version = latest
+      expect(await checker.autoCheck(undefined, undefined, true)).toBe('latest')
+      expect(testKit.ui.modals).toEqual([])
+      expect(testKit.update.downloads).toEqual([])
+    },
+  )
 
   it('without the shop configuration shows nothing and says nothing', async () => {
     const { checker } = setUp()
     testKit.update.version = '2.2.9'
     const handler = testKit.http.handler
-    testKit.http.handler = (request) => (request.path === '/api/common/vshopconf' ? 'network-error' : handler(request))
+    testKit.http.handler = (request) =>
+      request.path === '/api/common/vshopconf' ? 'network-error' : handler(request)
     const outcome = checker.autoCheck()
     await vi.advanceTimersByTimeAsync(60_000)
     expect(await outcome).toBe('unanswered')
@@ -95,7 +107,8 @@ describe('the forced check of the upgrade page', () => {
     const states: [string, number, number, number][] = []
     const finished: number[] = []
     const outcome = await checker.autoCheck(
-      (download, status) => states.push([download.state, download.downloadedSize, download.totalSize, status]),
+      (download, status) =>
+        states.push([download.state, download.downloadedSize, download.totalSize, status]),
       (download, status) => finished.push(download.totalSize, status),
       true,
     )
@@ -135,9 +148,17 @@ describe('the forced check of the upgrade page', () => {
 
   it.each([
     ['the install fails', () => (testKit.update.installFailure = fail('failed', '-1205 包格式错误')), 1],
-    ['the package does not match its checksum', (db: ConfigDb) => (db.shopConfig.wgt_sha256 = '0'.repeat(64)), 1],
+    [
+      'the package does not match its checksum',
+      (db: ConfigDb) => (db.shopConfig.wgt_sha256 = '0'.repeat(64)),
+      1,
+    ],
     ['the server answers 404', (db: ConfigDb) => (db.shopConfig.wgt = `${UPDATE_PATH}missing.wgt`), 1],
-    ['the package is on an outside http host', (db: ConfigDb) => (db.shopConfig.wgt = 'http://evil.example/a.wgt'), 0],
+    [
+      'the package is on an outside http host',
+      (db: ConfigDb) => (db.shopConfig.wgt = 'http://evil.example/a.wgt'),
+      0,
+    ],
   ])('when %s: "安装失败!", then restart, nothing installed', async (_, spoil, downloads) => {
     const { checker, sandbox, services, alerts } = setUp()
     offerUpdate(sandbox.db)
@@ -146,7 +167,10 @@ describe('the forced check of the upgrade page', () => {
     await upgradeEnded()
     expect(testKit.update.installed).toEqual([])
     expect(alerts()).toEqual([['安装失败!', 'Ok', false]])
-    expect({ quits: testKit.update.quits, restarts: testKit.update.restarts }).toEqual({ quits: 0, restarts: 1 })
+    expect({ quits: testKit.update.quits, restarts: testKit.update.restarts }).toEqual({
+      quits: 0,
+      restarts: 1,
+    })
     expect(services.$cache.get(UPGRADE_LOCK)).toBe(false)
     expect(testKit.update.downloads).toHaveLength(downloads)
   })
@@ -157,7 +181,9 @@ describe('the forced check of the upgrade page', () => {
     sandbox.db.shopConfig.wgt = 'https://cdn.vemora.example/static/miniapp/update/vemora-2.3.0.wgt'
     await checker.autoCheck(undefined, undefined, true)
     await upgradeEnded()
-    expect(testKit.update.downloads).toEqual(['https://cdn.vemora.example/static/miniapp/update/vemora-2.3.0.wgt'])
+    expect(testKit.update.downloads).toEqual([
+      'https://cdn.vemora.example/static/miniapp/update/vemora-2.3.0.wgt',
+    ])
   })
 
   it('installs without a checksum when the shop gives none', async () => {

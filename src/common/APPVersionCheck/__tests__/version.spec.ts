@@ -30,7 +30,11 @@ describe('the update package address', () => {
     ['/static/miniapp/update/a.wgt', '/', '/static/miniapp/update/a.wgt'],
     ['static/miniapp/update/a.wgt', '/', '/static/miniapp/update/a.wgt'],
     ['https://cdn.vemora.example/a.wgt', '/', 'https://cdn.vemora.example/a.wgt'],
-    ['https://shop.vemora.example/a.wgt', 'https://shop.vemora.example/', 'https://shop.vemora.example/a.wgt'],
+    [
+      'https://shop.vemora.example/a.wgt',
+      'https://shop.vemora.example/',
+      'https://shop.vemora.example/a.wgt',
+    ],
     ['/static/a.wgt', 'https://shop.vemora.example/', 'https://shop.vemora.example/static/a.wgt'],
     ['https://cdn.vemora.example/a.wgt', 'https://shop.vemora.example/', 'https://cdn.vemora.example/a.wgt'],
   ])('%s with the API server at %s downloads %s', (wgt, api, address) => {

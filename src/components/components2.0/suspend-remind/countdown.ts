@@ -9,6 +9,8 @@ const two = (value: number) => String(value).padStart(2, '0')
 export function countdownText(seconds: number): string {
   if (seconds <= 0) return '已过期'
   const days = Math.floor(seconds / 86400)
-  const clock = [Math.floor(seconds / 3600) % 24, Math.floor(seconds / 60) % 60, seconds % 60].map(two).join(':')
+  const clock = [Math.floor(seconds / 3600) % 24, Math.floor(seconds / 60) % 60, seconds % 60]
+    .map(two)
+    .join(':')
   return `${days ? `${days}天` : ''}${clock}过期`
 }

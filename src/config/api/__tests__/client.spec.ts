@@ -20,7 +20,13 @@ describe('the api.html call', () => {
     api.post('user.info', params)
     await settle()
     const body = sentBodies()[0]
-    expect(body).toMatchObject({ ...params, _silent: true, token: 'sbx-token-42-7f3a9c', method: 'user.info', device: 'ios' })
+    expect(body).toMatchObject({
+      ...params,
+      _silent: true,
+      token: 'sbx-token-42-7f3a9c',
+      method: 'user.info',
+      device: 'ios',
+    })
     expect(Object.keys(body).slice(-4)).toEqual(['_silent', 'token', 'method', 'device'])
   })
 
@@ -28,7 +34,13 @@ describe('the api.html call', () => {
     const { api } = setUp()
     const params: Record<string, unknown> = { article_id: 2 }
     api.post('articles.getArticleDetail', params)
-    expect(params).toEqual({ article_id: 2, _silent: true, token: '', method: 'articles.getArticleDetail', device: 'android' })
+    expect(params).toEqual({
+      article_id: 2,
+      _silent: true,
+      token: '',
+      method: 'articles.getArticleDetail',
+      device: 'android',
+    })
   })
 
   it.each([
@@ -37,18 +49,26 @@ describe('the api.html call', () => {
     ['the text "false"', 'false', true],
     ['0', 0, true],
     ['false', false, false],
-  ])('with _silent %s sends _silent %s and shows the loading indicator only for false', async (_, given, silent) => {
-    const { api, ui } = setUp()
-    api.post('user.getarealist', given === undefined ? {} : { _silent: given })
-    expect(ui.loadings).toEqual(silent ? [] : ['加载中'])
-    await settle()
-    expect(sentBodies()[0]._silent).toBe(silent)
-  })
+  ])(
+    'with _silent %s sends _silent %s and shows the loading indicator only for false',
+    async (_, given, silent) => {
+      const { api, ui } = setUp()
+      api.post('user.getarealist', given === undefined ? {} : { _silent: given })
+      expect(ui.loadings).toEqual(silent ? [] : ['加载中'])
+      await settle()
+      expect(sentBodies()[0]._silent).toBe(silent)
+    },
+  )
 
   it('hides "加载中" 1000 ms after the reply and runs the completion callback at once, after the reply callback', async () => {
     const { api, ui } = setUp()
     const order: string[] = []
-    api.post('user.getarealist', { _silent: false }, () => order.push('reply'), () => order.push('done'))
+    api.post(
+      'user.getarealist',
+      { _silent: false },
+      () => order.push('reply'),
+      () => order.push('done'),
+    )
     await settle()
     expect(order).toEqual(['reply', 'done'])
     await vi.advanceTimersByTimeAsync(999)
@@ -65,7 +85,12 @@ describe('the api.html call', () => {
       const done = vi.fn()
       expect(api.post(method, { _silent: false }, reply, done)).toBe(false)
       await vi.advanceTimersByTimeAsync(2000)
-      expect([reply.mock.calls.length, done.mock.calls.length, testKit.http.requests.length, ui.loadings]).toEqual([0, 0, 0, []])
+      expect([
+        reply.mock.calls.length,
+        done.mock.calls.length,
+        testKit.http.requests.length,
+        ui.loadings,
+      ]).toEqual([0, 0, 0, []])
       expect(testKit.log.text).toContain(`API data Skip ${method}`)
 
       signIn()
@@ -90,7 +115,11 @@ describe('the api.html call', () => {
   })
 
   it.each([
-    ['a development token setting', { devToken: '0123456789abcdef0123456789abcdef' }, '0123456789abcdef0123456789abcdef'],
+    [
+      'a development token setting',
+      { devToken: '0123456789abcdef0123456789abcdef' },
+      '0123456789abcdef0123456789abcdef',
+    ],
     ['a server address with "200" and no setting', { apiBaseUrl: 'http://192.168.1.200/' }, ''],
   ])('holds a token from %s only: the first call still goes without', async (_, settings, held) => {
     const { api } = setUp(settings)
@@ -127,19 +156,28 @@ describe('the sign-out codes', () => {
     expect(signedOut).toHaveBeenCalledWith({ code: 14016 })
   })
 
-  it.each([14007, 14006])('%s: toasts msg without icon for 1000 ms, then hides it and pushes the sign-in page', async (code) => {
-    const { api, sandbox, ui, opened } = setUp()
-    signedInWithRecord()
-    sandbox.override('user.info', { envelope: refusal(code) })
-    api.post('user.info', {}, () => {})
-    await settle()
-    expect(testKit.storage.get('userToken')).toBe('')
-    expect(ui.current).toEqual({ kind: 'toast', title: '登录状态已失效', icon: 'none', duration: 1000, mask: false })
-    await vi.advanceTimersByTimeAsync(999)
-    expect(opened).toEqual([])
-    await vi.advanceTimersByTimeAsync(1)
-    expect([ui.current, opened]).toEqual([null, [SIGN_IN]])
-  })
+  it.each([14007, 14006])(
+    '%s: toasts msg without icon for 1000 ms, then hides it and pushes the sign-in page',
+    async (code) => {
+      const { api, sandbox, ui, opened } = setUp()
+      signedInWithRecord()
+      sandbox.override('user.info', { envelope: refusal(code) })
+      api.post('user.info', {}, () => {})
+      await settle()
+      expect(testKit.storage.get('userToken')).toBe('')
+      expect(ui.current).toEqual({
+        kind: 'toast',
+        title: '登录状态已失效',
+        icon: 'none',
+        duration: 1000,
+        mask: false,
+      })
+      await vi.advanceTimersByTimeAsync(999)
+      expect(opened).toEqual([])
+      await vi.advanceTimersByTimeAsync(1)
+      expect([ui.current, opened]).toEqual([null, [SIGN_IN]])
+    },
+  )
 
   it.each([
     ['the choose page', 'pages/login/choose/index', []],
@@ -196,19 +234,22 @@ describe('replies that are not envelopes, and no reply at all', () => {
   it.each([
     ['a dropped connection', 'network-error', 0],
     ['a server that never answers', 'hang', 60000],
-  ] as const)('on %s runs only the completion callback and flashes "网络开小差了" for 1000 ms', async (_, answer, wait) => {
-    const { api, sandbox, ui } = setUp()
-    sandbox.override('user.getarealist', answer)
-    const reply = vi.fn()
-    const done = vi.fn()
-    api.post('user.getarealist', { _silent: false }, reply, done)
-    await vi.advanceTimersByTimeAsync(wait)
-    expect([reply.mock.calls.length, done.mock.calls.length]).toEqual([0, 1])
-    expect(ui.loadings).toEqual(['加载中', '网络开小差了'])
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(ui.current).toBeNull()
-    expect(ui.toasts).toEqual([])
-  })
+  ] as const)(
+    'on %s runs only the completion callback and flashes "网络开小差了" for 1000 ms',
+    async (_, answer, wait) => {
+      const { api, sandbox, ui } = setUp()
+      sandbox.override('user.getarealist', answer)
+      const reply = vi.fn()
+      const done = vi.fn()
+      api.post('user.getarealist', { _silent: false }, reply, done)
+      await vi.advanceTimersByTimeAsync(wait)
+      expect([reply.mock.calls.length, done.mock.calls.length]).toEqual([0, 1])
+      expect(ui.loadings).toEqual(['加载中', '网络开小差了'])
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(ui.current).toBeNull()
+      expect(ui.toasts).toEqual([])
+    },
+  )
 
   it('tells of a dropped connection on a silent call too, and hides the notice 1000 ms later', async () => {
     const { api, sandbox, ui } = setUp()

@@ -47,7 +47,8 @@ describe('showHttpError', () => {
 describe('getCSRFToken', () => {
   it('keeps one token per user scope: scopes A, B, A give a, b, a', () => {
     const { api } = setUp()
-    const as = (id: number | null) => (id === null ? testKit.storage.remove('loginUserInfo') : testKit.storage.set('loginUserInfo', { id }))
+    const as = (id: number | null) =>
+      id === null ? testKit.storage.remove('loginUserInfo') : testKit.storage.set('loginUserInfo', { id })
     as(42)
     const a = api.getCSRFToken()
     vi.advanceTimersByTime(7)

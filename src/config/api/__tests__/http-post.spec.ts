@@ -22,22 +22,33 @@ describe('httpPost', () => {
   it("resolves with the reply's data", async () => {
     const { api } = setUp()
     signIn()
-    expect(await outcome(api.httpPost('user.info'))).toMatchObject({ resolved: { id: 42, nickname: '林小悦' } })
+    expect(await outcome(api.httpPost('user.info'))).toMatchObject({
+      resolved: { id: 42, nickname: '林小悦' },
+    })
   })
 
   it.each([
-    ['a refusal', { envelope: { status: false, msg: '商品已下架', data: 10023 } }, 0, ['refused', 10023, '商品已下架']],
+    [
+      'a refusal',
+      { envelope: { status: false, msg: '商品已下架', data: 10023 } },
+      0,
+      ['refused', 10023, '商品已下架'],
+    ],
     ['a dropped connection', 'network-error', 0, ['network', null, '网络开小差了']],
     ['a server that never answers', 'hang', 60000, ['network', null, '网络开小差了']],
   ] as const)('rejects with an ApiFailure on %s', async (_, answer, wait, [reason, code, msg]) => {
     const { api, sandbox } = setUp()
     sandbox.override('user.getarealist', answer)
-    expect(await outcome(api.httpPost('user.getarealist'), wait)).toEqual({ rejected: ['ApiFailure', reason, code, msg] })
+    expect(await outcome(api.httpPost('user.getarealist'), wait)).toEqual({
+      rejected: ['ApiFailure', reason, code, msg],
+    })
   })
 
   it('rejects a skipped call at once, sending nothing', async () => {
     const { api } = setUp()
-    expect(await outcome(api.httpPost('message.reminds'))).toEqual({ rejected: ['ApiFailure', 'skipped', null, '未登录，请求未发送'] })
+    expect(await outcome(api.httpPost('message.reminds'))).toEqual({
+      rejected: ['ApiFailure', 'skipped', null, '未登录，请求未发送'],
+    })
     expect(testKit.http.requests).toEqual([])
   })
 
@@ -69,8 +80,13 @@ describe('httpPost', () => {
 
   it("articleContent resolves with the article's rich text", async () => {
     const { api, sandbox } = setUp()
-    sandbox.override('articles.getArticleDetail', { envelope: { status: true, msg: '', data: { id: 1, title: '用户协议', content: '<p>欢迎使用</p>' } } })
+    sandbox.override('articles.getArticleDetail', {
+      envelope: { status: true, msg: '', data: { id: 1, title: '用户协议', content: '<p>欢迎使用</p>' } },
+    })
     expect(await outcome(api.articleContent(1))).toEqual({ resolved: '<p>欢迎使用</p>' })
-    expect(testKit.http.requests.map((r) => JSON.parse(r.body))[0]).toMatchObject({ article_id: 1, _silent: true })
+    expect(testKit.http.requests.map((r) => JSON.parse(r.body))[0]).toMatchObject({
+      article_id: 1,
+      _silent: true,
+    })
   })
 })

@@ -16,7 +16,9 @@ describe('the plug-in post', () => {
     await settle()
     expect(testKit.http.requests[0].path).toBe('/plugins/distribution_center-api-info.html')
     expect(sentBodies()).toEqual([{ _silent: true, token: 'sbx-token-42-7f3a9c' }])
-    expect(reply).toHaveBeenCalledWith(expect.objectContaining({ status: true, data: expect.objectContaining({ grade_name: '健康推广员' }) }))
+    expect(reply).toHaveBeenCalledWith(
+      expect.objectContaining({ status: true, data: expect.objectContaining({ grade_name: '健康推广员' }) }),
+    )
   })
 
   it('without a token opens the sign-in prompt and sends nothing', async () => {
@@ -44,25 +46,32 @@ describe('the plug-in post', () => {
     expect(ui.current).toBeNull()
   })
 
-  it.each([14007, 14006])('%s: deletes the token, toasts msg and pushes the sign-in page 500 ms after the toast', async (code) => {
-    const { api, sandbox, ui, opened } = setUp()
-    signIn()
-    sandbox.override('plugins/distribution_center-api-info', { envelope: { status: false, msg: '请重新登录', data: code } })
-    const reply = vi.fn()
-    api.pluginPost('distribution_center-api-info', {}, reply)
-    await settle()
-    expect(reply).toHaveBeenCalledOnce()
-    expect(testKit.storage.get('userToken')).toBe('')
-    expect(ui.toastText).toBe('请重新登录')
-    await vi.advanceTimersByTimeAsync(499)
-    expect(opened).toEqual([])
-    await vi.advanceTimersByTimeAsync(1)
-    expect([ui.current, opened]).toEqual([null, [SIGN_IN]])
-  })
+  it.each([14007, 14006])(
+    '%s: deletes the token, toasts msg and pushes the sign-in page 500 ms after the toast',
+    async (code) => {
+      const { api, sandbox, ui, opened } = setUp()
+      signIn()
+      sandbox.override('plugins/distribution_center-api-info', {
+        envelope: { status: false, msg: '请重新登录', data: code },
+      })
+      const reply = vi.fn()
+      api.pluginPost('distribution_center-api-info', {}, reply)
+      await settle()
+      expect(reply).toHaveBeenCalledOnce()
+      expect(testKit.storage.get('userToken')).toBe('')
+      expect(ui.toastText).toBe('请重新登录')
+      await vi.advanceTimersByTimeAsync(499)
+      expect(opened).toEqual([])
+      await vi.advanceTimersByTimeAsync(1)
+      expect([ui.current, opened]).toEqual([null, [SIGN_IN]])
+    },
+  )
 
   it('14007 on the password sign-in page leaves the toast and opens nothing', async () => {
     const { api, sandbox, ui, opened } = setUp({}, 'pages/login/login/index1')
-    sandbox.override('plugins/distribution_center-api-getstoreinfo', { envelope: { status: false, msg: '请重新登录', data: 14007 } })
+    sandbox.override('plugins/distribution_center-api-getstoreinfo', {
+      envelope: { status: false, msg: '请重新登录', data: 14007 },
+    })
     api.pluginPost('distribution_center-api-getstoreinfo', {}, () => {})
     await vi.advanceTimersByTimeAsync(500)
     expect([ui.toastText, opened]).toEqual(['请重新登录', []])
@@ -71,7 +80,9 @@ describe('the plug-in post', () => {
   it('leaves 14016 to the page: no modal, the token kept', async () => {
     const { api, sandbox, ui } = setUp()
     signIn()
-    sandbox.override('plugins/distribution_center-api-info', { envelope: { status: false, msg: '已在其他设备登录', data: 14016 } })
+    sandbox.override('plugins/distribution_center-api-info', {
+      envelope: { status: false, msg: '已在其他设备登录', data: 14016 },
+    })
     const reply = vi.fn()
     api.pluginPost('distribution_center-api-info', {}, reply)
     await vi.advanceTimersByTimeAsync(2000)
@@ -90,7 +101,10 @@ describe('get and shopConfig', () => {
     expect(got).toHaveBeenCalledWith(expect.objectContaining({ shop_name: 'Vemora健康商城' }))
     const [request] = testKit.http.requests
     expect([request.method, request.path, request.body]).toEqual(['GET', '/api/common/vshopconf', ''])
-    expect(request.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' })
+    expect(request.headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    })
     expect(ui.loadings).toEqual([])
   })
 

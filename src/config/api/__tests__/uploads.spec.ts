@@ -19,9 +19,22 @@ describe('uploads', () => {
     void api.uploadImage(3, (reply) => replies.push(reply))
     await settle()
     expect(testKit.media.imagePicks).toEqual([{ count: 3 }])
-    expect(replies).toEqual([1, 2, 3].map((id) => ({ status: true, msg: '上传成功', data: { url: `/static/miniapp/uploads/${id}.png`, image_id: id } })))
+    expect(replies).toEqual(
+      [1, 2, 3].map((id) => ({
+        status: true,
+        msg: '上传成功',
+        data: { url: `/static/miniapp/uploads/${id}.png`, image_id: id },
+      })),
+    )
     const sent = testKit.http.requests.map((r) => [r.path, r.query, r.formData, r.files?.file.name])
-    expect(sent).toEqual(['早餐.png', '午餐.png', '晚餐.png'].map((name) => ['/api.html', {}, { method: 'images.upload', upfile: `memory://media/${name}` }, name]))
+    expect(sent).toEqual(
+      ['早餐.png', '午餐.png', '晚餐.png'].map((name) => [
+        '/api.html',
+        {},
+        { method: 'images.upload', upfile: `memory://media/${name}` },
+        name,
+      ]),
+    )
     expect(ui.loadings).toEqual(['上传中...'])
   })
 
@@ -55,7 +68,9 @@ describe('uploads', () => {
     expect(testKit.http.requests[0].formData).toEqual({ method: 'files.uploadVideo' })
     expect(ui.toasts).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    expect(ui.toasts.map((t) => [t.title, t.icon, t.duration])).toEqual([['request:fail timeout', 'none', 3000]])
+    expect(ui.toasts.map((t) => [t.title, t.icon, t.duration])).toEqual([
+      ['request:fail timeout', 'none', 3000],
+    ])
     expect(reply).not.toHaveBeenCalled()
   })
 

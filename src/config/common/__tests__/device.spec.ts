@@ -26,7 +26,9 @@ describe('copyToClipboard', () => {
 describe('downloadImage', () => {
   beforeEach(() => {
     testKit.http.handler = (request) =>
-      request.path.endsWith('service.png') ? { status: 200, body: new Uint8Array([137, 80, 78, 71]) } : { status: 404, body: 'not found' }
+      request.path.endsWith('service.png')
+        ? { status: 200, body: new Uint8Array([137, 80, 78, 71]) }
+        : { status: 404, body: 'not found' }
   })
 
   it('saves a downloaded image to the album and resolves with 1', async () => {
@@ -55,15 +57,24 @@ describe('downloadImage', () => {
   it.each([
     [true, '请重新点击分享保存图片～', 1],
     [false, '保存失败，请打开权限功能重试', 0],
-  ])('on a refused save asks for the permission (confirm %s), toasts "%s" and rejects', async (confirm, toast, settingsOpened) => {
-    const { $common } = createServices(testKit)
-    testKit.media.saveFailsWith = 'denied'
-    testKit.ui.answerModals(confirm)
-    await expect($common.downloadImage(QR)).rejects.toMatchObject({ code: 'denied' })
-    expect(testKit.ui.modals).toEqual([{ content: '检测到您没打开获取信息功能权限，是否去设置打开？', confirmText: '确认', cancelText: '取消' }])
-    expect(testKit.media.settingsOpened).toBe(settingsOpened)
-    expect(testKit.ui.toasts).toEqual([{ title: toast, icon: 'none', duration: 1500, mask: false }])
-  })
+  ])(
+    'on a refused save asks for the permission (confirm %s), toasts "%s" and rejects',
+    async (confirm, toast, settingsOpened) => {
+      const { $common } = createServices(testKit)
+      testKit.media.saveFailsWith = 'denied'
+      testKit.ui.answerModals(confirm)
+      await expect($common.downloadImage(QR)).rejects.toMatchObject({ code: 'denied' })
+      expect(testKit.ui.modals).toEqual([
+        {
+          content: '检测到您没打开获取信息功能权限，是否去设置打开？',
+          confirmText: '确认',
+          cancelText: '取消',
+        },
+      ])
+      expect(testKit.media.settingsOpened).toBe(settingsOpened)
+      expect(testKit.ui.toasts).toEqual([{ title: toast, icon: 'none', duration: 1500, mask: false }])
+    },
+  )
 })
 
 describe('getQueryString', () => {

@@ -106,9 +106,18 @@ describe('data tools', () => {
   it('deepCopy merges records recursively into the target and keeps lists and values as given', () => {
     const target = { a: 1, nested: { keep: true, over: 1 } }
     const list = [1, 2]
-    const merged: Record<string, unknown> = deepCopy(target, { nested: { over: 2, deeper: { x: 'y' } }, list, b: null })
+    const merged: Record<string, unknown> = deepCopy(target, {
+      nested: { over: 2, deeper: { x: 'y' } },
+      list,
+      b: null,
+    })
     expect(merged).toBe(target)
-    expect(merged).toEqual({ a: 1, nested: { keep: true, over: 2, deeper: { x: 'y' } }, list: [1, 2], b: null })
+    expect(merged).toEqual({
+      a: 1,
+      nested: { keep: true, over: 2, deeper: { x: 'y' } },
+      list: [1, 2],
+      b: null,
+    })
     expect(merged.list).toBe(list)
     expect(deepCopy({ a: 1 }, 'text')).toBe('text')
   })
@@ -121,7 +130,10 @@ describe('data tools', () => {
   })
 
   it.each([
-    [[{ image: 'a.png' }, { url: 'x' }, { image: 'b.png' }], ['a.png', 'b.png']],
+    [
+      [{ image: 'a.png' }, { url: 'x' }, { image: 'b.png' }],
+      ['a.png', 'b.png'],
+    ],
     [{ 1: { image: 'a.png' }, 2: { image: '' } }, ['a.png', '']],
     [null, []],
   ])('jsonCol(%j, "image") is %j', (list, values) => {

@@ -4,7 +4,13 @@ import { testKit } from '@tests/setup'
 import { mountPage, useAppRoutes } from '@tests/support/mount-page'
 import { createServices } from '@/services'
 
-const TABS = ['pages/discover/index/index', 'pages/index/index', 'pages/device/index/index', 'pages/health/index', 'pages/member/index/index']
+const TABS = [
+  'pages/discover/index/index',
+  'pages/index/index',
+  'pages/device/index/index',
+  'pages/health/index',
+  'pages/member/index/index',
+]
 const EARLIER_RETURN = '/pages/cart/index/index'
 
 /** The app's routes on the memory host, the start page open and `routes` pushed above it. */
@@ -75,7 +81,11 @@ describe('builderUrlParams', () => {
     ['/pages/goods/index/index', 'id=1', '/pages/goods/index/index'],
     ['/pages/goods/index/index', {}, '/pages/goods/index/index?'],
     ['/pages/goods/index/index', { id: 25, from: 'mall' }, '/pages/goods/index/index?id=25&from=mall'],
-    ['/pages/news/list?type=2', { q: '健康 饮食' }, `/pages/news/list?type=2&q=${encodeURIComponent('健康')}%20${encodeURIComponent('饮食')}`],
+    [
+      '/pages/news/list?type=2',
+      { q: '健康 饮食' },
+      `/pages/news/list?type=2&q=${encodeURIComponent('健康')}%20${encodeURIComponent('饮食')}`,
+    ],
     ['x?flag', { k: 1 }, 'x?flagk=1'],
     ['x', { a: undefined, b: null, c: 0 }, 'x?a=&b=&c=0'],
   ])('builds %s with %j as %s', (url, params, built) => {
@@ -85,7 +95,9 @@ describe('builderUrlParams', () => {
 
   it('puts the H5 site in front with its flag', () => {
     const { $common } = createServices(testKit, { apiBaseUrl: 'https://shop.example.cn/' })
-    expect($common.builderUrlParams('pages/share/jump', { scene: 3 }, true)).toBe('https://shop.example.cn/wap/pages/share/jump?scene=3')
+    expect($common.builderUrlParams('pages/share/jump', { scene: 3 }, true)).toBe(
+      'https://shop.example.cn/wap/pages/share/jump?scene=3',
+    )
   })
 })
 
@@ -95,30 +107,45 @@ describe('jumpToLogin', () => {
 
   it('on a goods page remembers it, shows the prompt for 1000 ms and opens sign-in with a 200 ms pop-in 500 ms later', async () => {
     const goodsPage = defineComponent({ data: () => ({ goodsId: 12 }), render: () => h('div', '商品详情') })
-    const { services, host } = await mountPage('pages/goods/index/index', { query: { id: '12' }, component: goodsPage })
+    const { services, host } = await mountPage('pages/goods/index/index', {
+      query: { id: '12' },
+      component: goodsPage,
+    })
     services.$common.jumpToLogin()
     expect(services.$store.state.redirectPage).toBe('/pages/goods/index/index?id=12')
-    expect(testKit.ui.current).toMatchObject({ kind: 'toast', title: '请先登录！', icon: 'none', duration: 1000 })
+    expect(testKit.ui.current).toMatchObject({
+      kind: 'toast',
+      title: '请先登录！',
+      icon: 'none',
+      duration: 1000,
+    })
     await vi.advanceTimersByTimeAsync(499)
     expect(host.getCurrentPages().map((page) => page.route)).toEqual(['pages/goods/index/index'])
     await vi.advanceTimersByTimeAsync(1)
     expect(testKit.ui.current).toBeNull()
     // The sign-in page is a lazy chunk: its first import may take a while on a busy machine.
     await vi.waitFor(
-      () => expect(host.getCurrentPages().map((page) => page.route)).toEqual(['pages/goods/index/index', 'pages/login/login/index']),
+      () =>
+        expect(host.getCurrentPages().map((page) => page.route)).toEqual([
+          'pages/goods/index/index',
+          'pages/login/login/index',
+        ]),
       { timeout: 10_000 },
     )
     expect(host.lastAnimation).toEqual({ type: 'pop-in', duration: 200 })
   })
 
-  it.each(['pages/login/login/index', 'pages/login/choose/index'])('on the sign-in page %s shows the prompt and opens nothing', async (route) => {
-    const { $common, ops, store } = await setup(route)
-    $common.jumpToLogin()
-    await vi.advanceTimersByTimeAsync(2000)
-    expect(testKit.ui.toasts.map((t) => t.title)).toEqual(['请先登录！'])
-    expect(ops.navigateTo).not.toHaveBeenCalled()
-    expect(store.state.redirectPage).toBe(EARLIER_RETURN)
-  })
+  it.each(['pages/login/login/index', 'pages/login/choose/index'])(
+    'on the sign-in page %s shows the prompt and opens nothing',
+    async (route) => {
+      const { $common, ops, store } = await setup(route)
+      $common.jumpToLogin()
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(testKit.ui.toasts.map((t) => t.title)).toEqual(['请先登录！'])
+      expect(ops.navigateTo).not.toHaveBeenCalled()
+      expect(store.state.redirectPage).toBe(EARLIER_RETURN)
+    },
+  )
 
   it('opens the sign-in page once for calls in quick succession, and again after 3 s', async () => {
     const { $common, ops, host } = await setup('pages/member/setting/index')

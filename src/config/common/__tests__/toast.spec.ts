@@ -46,7 +46,12 @@ describe('$common toasts and dialogs', () => {
   it('replaces the loading toast with a later success toast, and hides it', () => {
     const { $common } = createServices(testKit)
     $common.loadToShow()
-    expect(testKit.ui.current).toMatchObject({ kind: 'toast', title: '加载中', icon: 'loading', duration: 1500 })
+    expect(testKit.ui.current).toMatchObject({
+      kind: 'toast',
+      title: '加载中',
+      icon: 'loading',
+      duration: 1500,
+    })
     $common.successToShow()
     vi.advanceTimersByTime(100)
     expect(testKit.ui.toastText).toBe('保存成功')
@@ -67,8 +72,20 @@ describe('$common toasts and dialogs', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(action).toHaveBeenCalledOnce()
     expect(testKit.ui.modals).toEqual([
-      { title: '提示', content: '确认执行此操作吗?', showCancel: true, cancelText: '取消', confirmText: '确定' },
-      { title: '删除地址', content: '确定删除该地址吗?', showCancel: true, cancelText: '再想想', confirmText: '删除' },
+      {
+        title: '提示',
+        content: '确认执行此操作吗?',
+        showCancel: true,
+        cancelText: '取消',
+        confirmText: '确定',
+      },
+      {
+        title: '删除地址',
+        content: '确定删除该地址吗?',
+        showCancel: true,
+        cancelText: '再想想',
+        confirmText: '删除',
+      },
     ])
   })
 })

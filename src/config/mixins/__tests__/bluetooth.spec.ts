@@ -8,7 +8,20 @@ import { MEASURE_TIMEOUT, MeasureHost, withServices } from './measure-host'
 const SCALE_A = 'C0:5C:A1:E0:00:01'
 const SCALE_B = 'CA:5C:A1:E0:00:02'
 const c0 = (weight: [number, number], r: [number, number]) => [0xc0, 0x00, ...weight, ...r]
-const ca = (weight: [number, number], r: [number, number]) => [0xca, 1, 2, 3, 4, 5, 6, 7, 8, 9, ...weight, ...r]
+const ca = (weight: [number, number], r: [number, number]) => [
+  0xca,
+  1,
+  2,
+  3,
+  4,
+  5,
+  6,
+  7,
+  8,
+  9,
+  ...weight,
+  ...r,
+]
 
 let sandbox: ReturnType<typeof useSandbox>
 /** The server finds the next unconfirmed weighing far from the last one (code 60001). */
@@ -52,8 +65,14 @@ async function advertise(...adverts: [string, number[]][]) {
   await settle()
 }
 
-const sent = (method: string) => sandbox.calls.filter((call) => call.method === method).map((call) => call.params)
-const uploads = () => sent('measure.measure.SmartDevice').map(({ weight, r, confirm }) => ({ weight, r, ...(confirm ? { confirm } : {}) }))
+const sent = (method: string) =>
+  sandbox.calls.filter((call) => call.method === method).map((call) => call.params)
+const uploads = () =>
+  sent('measure.measure.SmartDevice').map(({ weight, r, confirm }) => ({
+    weight,
+    r,
+    ...(confirm ? { confirm } : {}),
+  }))
 
 describe('reading a weighing from the advertising data', () => {
   it('starts discovery with duplicate reports 300 ms after the adapter opens', async () => {
@@ -75,7 +94,12 @@ describe('reading a weighing from the advertising data', () => {
     await advertise([SCALE_A, bytes])
     expect(uploads()).toEqual([reading])
     expect(sent('api.bind.SmartDevice')).toMatchObject([{ mac: SCALE_A }])
-    expect(wrapper.vm).toMatchObject({ ...reading, measureEnd: true, reportSn: 'M240611001', scaleReading: reading })
+    expect(wrapper.vm).toMatchObject({
+      ...reading,
+      measureEnd: true,
+      reportSn: 'M240611001',
+      scaleReading: reading,
+    })
     expect(testKit.bluetooth.discovering).toBe(false)
     expect(wrapper.vm.lanyalist.map((d) => d.deviceId)).toEqual([SCALE_A])
     // The measuring time-out was cancelled with the reading.
@@ -97,7 +121,7 @@ describe('reading a weighing from the advertising data', () => {
     expect(testKit.bluetooth.discovering).toBe(true)
   })
 
-  it('takes the first of two scales in list order while the host ends with the second one\'s values', async () => {
+  it("takes the first of two scales in list order while the host ends with the second one's values", async () => {
     const wrapper = await measuring()
     await advertise([SCALE_A, c0([0x1c, 0x84], [0x01, 0xf4])], [SCALE_B, ca([0x1a, 0x2c], [0x02, 0x58])])
     expect(uploads()).toEqual([{ weight: 73, r: 500 }])
@@ -110,14 +134,22 @@ describe('reading a weighing from the advertising data', () => {
     // No report number: the measurement stays open while more advertisements arrive.
     sandbox.override('measure.measure.SmartDevice', { envelope: { status: true, msg: '', data: {} } })
     const wrapper = await measuring()
-    await advertise(...Array.from({ length: 5 }, (_, i): [string, number[]] => [SCALE_A, c0([0x1c, 0x84 + i], [0x01, 0xf4])]))
+    await advertise(
+      ...Array.from({ length: 5 }, (_, i): [string, number[]] => [
+        SCALE_A,
+        c0([0x1c, 0x84 + i], [0x01, 0xf4]),
+      ]),
+    )
     expect(uploads()).toHaveLength(1)
 
     wrapper.vm.closeMeasure()
     wrapper.vm.startMeasure()
     await vi.advanceTimersByTimeAsync(300)
     await advertise([SCALE_B, ca([0x1a, 0x2c], [0x02, 0x58])])
-    expect(uploads()).toEqual([{ weight: 73, r: 500 }, { weight: 67, r: 600 }])
+    expect(uploads()).toEqual([
+      { weight: 73, r: 500 },
+      { weight: 67, r: 600 },
+    ])
   })
 
   it('keeps one device-found handler per measurement, however often the scan is started', async () => {
@@ -145,7 +177,10 @@ describe('reading a weighing from the advertising data', () => {
     expect(wrapper.vm).toMatchObject({ confirming: true, weight: 67, r: 600 })
     await wrapper.get('button').trigger('click')
     await settle()
-    expect(uploads()).toEqual([{ weight: 73, r: 500 }, { weight: 73, r: 500, confirm: 1 }])
+    expect(uploads()).toEqual([
+      { weight: 73, r: 500 },
+      { weight: 73, r: 500, confirm: 1 },
+    ])
     expect(wrapper.vm.reportSn).toBe('M240611001')
   })
 
@@ -174,26 +209,47 @@ describe('reading a weighing from the advertising data', () => {
 
 describe('when the scan cannot run', () => {
   it.each([
-    ['Bluetooth switched off', () => (testKit.bluetooth.enabled = false), '初始化蓝牙失败，错误码：10001\n请检查蓝牙是否开启！'],
+    [
+      'Bluetooth switched off',
+      () => (testKit.bluetooth.enabled = false),
+      '初始化蓝牙失败，错误码：10001\n请检查蓝牙是否开启！',
+    ],
     [
       'a refusal without a code',
-      () => testKit.bluetooth.failWith('openAdapter', { ok: false, code: 'denied', message: 'permission denied' }),
+      () =>
+        testKit.bluetooth.failWith('openAdapter', {
+          ok: false,
+          code: 'denied',
+          message: 'permission denied',
+        }),
       '初始化蓝牙失败，错误码：permission denied\n请检查蓝牙是否开启！',
     ],
-  ])('%s: a one-button dialog, no scan, and the host\'s time-out ends the measurement', async (_, setUp, content) => {
-    setUp()
-    const wrapper = await measuring()
-    expect(testKit.ui.modals).toEqual([expect.objectContaining({ title: '提示', content, showCancel: false })])
-    expect(testKit.bluetooth.discoveryStarts).toBe(0)
-    await vi.advanceTimersByTimeAsync(MEASURE_TIMEOUT)
-    expect(wrapper.vm.timedOut).toBe(true)
-  })
+  ])(
+    "%s: a one-button dialog, no scan, and the host's time-out ends the measurement",
+    async (_, setUp, content) => {
+      setUp()
+      const wrapper = await measuring()
+      expect(testKit.ui.modals).toEqual([
+        expect.objectContaining({ title: '提示', content, showCancel: false }),
+      ])
+      expect(testKit.bluetooth.discoveryStarts).toBe(0)
+      await vi.advanceTimersByTimeAsync(MEASURE_TIMEOUT)
+      expect(wrapper.vm.timedOut).toBe(true)
+    },
+  )
 
   it('toasts "查找设备失败！" without icon for 3000 ms when discovery fails', async () => {
-    testKit.bluetooth.failWith('startDiscovery', { ok: false, code: 'failed', message: 'busy', errCode: 10008 })
+    testKit.bluetooth.failWith('startDiscovery', {
+      ok: false,
+      code: 'failed',
+      message: 'busy',
+      errCode: 10008,
+    })
     await measuring()
     await settle()
-    expect(testKit.ui.toasts).toEqual([{ title: '查找设备失败！', icon: 'none', duration: 3000, mask: false }])
+    expect(testKit.ui.toasts).toEqual([
+      { title: '查找设备失败！', icon: 'none', duration: 3000, mask: false },
+    ])
     expect(testKit.bluetooth.foundListeners).toBe(0)
   })
 })

@@ -47,7 +47,10 @@ describe('the link dispatch, as `action` and as `jump`', () => {
     const { vm, stack } = await openHost()
     vm.action(1, 'https://m.example.com/act?id=3&from=app')
     await flushPromises()
-    expect(stack().at(-1)).toEqual({ route: 'pages/webview/index', query: { url: 'https://m.example.com/act?id=3&from=app' } })
+    expect(stack().at(-1)).toEqual({
+      route: 'pages/webview/index',
+      query: { url: 'https://m.example.com/act?id=3&from=app' },
+    })
   })
 
   it('refuses a "javascript:" address: an error, and no page opens', async () => {
@@ -59,12 +62,15 @@ describe('the link dispatch, as `action` and as `jump`', () => {
     expect(stack()).toHaveLength(1)
   })
 
-  it.each(['/pages/index/index', '/pages/member/index/index'])('switches to the tab %s, keeping the tab below', async (path) => {
-    const { vm, stack } = await openHost()
-    vm.action('1', path)
-    await flushPromises()
-    expect(stack()).toEqual([{ route: path.slice(1), query: {} }])
-  })
+  it.each(['/pages/index/index', '/pages/member/index/index'])(
+    'switches to the tab %s, keeping the tab below',
+    async (path) => {
+      const { vm, stack } = await openHost()
+      vm.action('1', path)
+      await flushPromises()
+      expect(stack()).toEqual([{ route: path.slice(1), query: {} }])
+    },
+  )
 
   it('re-launches on the health tab section a path names', async () => {
     const { vm, stack } = await openHost()
@@ -77,7 +83,10 @@ describe('the link dispatch, as `action` and as `jump`', () => {
     const { vm, stack } = await openHost()
     vm.action(1, '/pages/device/measure/report', { measure_sn: '2024 0501' })
     await flushPromises()
-    expect(stack().at(-1)).toEqual({ route: 'pages/device/measure/report', query: { measure_sn: '2024 0501' } })
+    expect(stack().at(-1)).toEqual({
+      route: 'pages/device/measure/report',
+      query: { measure_sn: '2024 0501' },
+    })
   })
 
   it.each([
@@ -102,7 +111,9 @@ describe('the link dispatch, as `action` and as `jump`', () => {
     await vi.advanceTimersByTimeAsync(200)
     vm.jump(1, '/pages/coupon/coupon?id=35')
     await vi.advanceTimersByTimeAsync(200)
-    expect(sandbox.calls.filter((c) => c.method === 'coupon.getcoupon').map((c) => c.params.promotion_id)).toEqual(['35', '35'])
+    expect(
+      sandbox.calls.filter((c) => c.method === 'coupon.getcoupon').map((c) => c.params.promotion_id),
+    ).toEqual(['35', '35'])
     expect(testKit.ui.toasts.map(({ title, icon }) => [title, icon])).toEqual([
       ['领取成功', 'success'],
       ['您已经领取过该优惠券了', 'none'],

@@ -27,7 +27,10 @@ describe('the link dispatch table', () => {
   it('encodes a web address whole into the web view address, its own query included', () => {
     const address = 'https://m.example.com/act?id=3&from=app'
     const target = linkTarget(1, address)
-    expect(target).toEqual({ action: 'webview', url: '/pages/webview/index?url=https%3A%2F%2Fm.example.com%2Fact%3Fid%3D3%26from%3Dapp' })
+    expect(target).toEqual({
+      action: 'webview',
+      url: '/pages/webview/index?url=https%3A%2F%2Fm.example.com%2Fact%3Fid%3D3%26from%3Dapp',
+    })
     const url = (target as { url: string }).url
     expect(new URLSearchParams(url.split('?')[1]).get('url')).toBe(address)
   })
@@ -47,12 +50,14 @@ describe('the link dispatch table', () => {
     expect(linkTarget(1, '/pages/coupon/coupon?id=35')).toEqual({ action: 'coupon', promotionId: '35' })
   })
 
-  it.each(['/pages/cart/index/index', '/pages/classify/classify', '/pages/health/index?status=4', '/pages/device/measure/report?measure_sn=20240501'])(
-    'opens any other path %s through the common navigation',
-    (path) => {
-      expect(linkTarget(1, path)).toEqual({ action: 'navigate', url: path })
-    },
-  )
+  it.each([
+    '/pages/cart/index/index',
+    '/pages/classify/classify',
+    '/pages/health/index?status=4',
+    '/pages/device/measure/report?measure_sn=20240501',
+  ])('opens any other path %s through the common navigation', (path) => {
+    expect(linkTarget(1, path)).toEqual({ action: 'navigate', url: path })
+  })
 })
 
 describe('web addresses', () => {

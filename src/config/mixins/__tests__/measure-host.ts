@@ -53,17 +53,21 @@ export const MeasureHost = defineComponent({
       this.$api.post('api.bind.SmartDevice', { mac: deviceId })
     },
     upload(reading: ScaleReading) {
-      this.$api.post<{ code?: number; measure_sn?: string }>('measure.measure.SmartDevice', { ...reading }, (reply) => {
-        if (!reply.status) {
-          if (reply.data?.code === 60001) this.confirming = true
-          return
-        }
-        if (!reply.data?.measure_sn) return
-        this.measuring = false
-        if (this.measureTimerT) clearTimeout(this.measureTimerT)
-        void this.stopBluetoothDevicesDiscovery()
-        this.reportSn = reply.data.measure_sn
-      })
+      this.$api.post<{ code?: number; measure_sn?: string }>(
+        'measure.measure.SmartDevice',
+        { ...reading },
+        (reply) => {
+          if (!reply.status) {
+            if (reply.data?.code === 60001) this.confirming = true
+            return
+          }
+          if (!reply.data?.measure_sn) return
+          this.measuring = false
+          if (this.measureTimerT) clearTimeout(this.measureTimerT)
+          void this.stopBluetoothDevicesDiscovery()
+          this.reportSn = reply.data.measure_sn
+        },
+      )
     },
     /** "就是我": the weighing taken, sent again as the user's own. */
     confirmOwn() {
@@ -72,7 +76,10 @@ export const MeasureHost = defineComponent({
     },
   },
   render() {
-    return h('div', [h('p', { 'data-test': 'live' }, `${this.weight} kg / ${this.r}`), this.confirming ? h('button', { onClick: this.confirmOwn }, '就是我') : null])
+    return h('div', [
+      h('p', { 'data-test': 'live' }, `${this.weight} kg / ${this.r}`),
+      this.confirming ? h('button', { onClick: this.confirmOwn }, '就是我') : null,
+    ])
   },
 })
 

@@ -65,7 +65,10 @@ describe('the sign-in prompt of the member tab', () => {
     expect(host.getCurrentPages()).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1)
     expect(testKit.ui.current).toBeNull()
-    expect(host.getCurrentPages().map((p) => p.route)).toEqual(['pages/member/index/index', 'pages/login/login/index'])
+    expect(host.getCurrentPages().map((p) => p.route)).toEqual([
+      'pages/member/index/index',
+      'pages/login/login/index',
+    ])
     expect(vm.$store.state.redirectPage).toBe('')
   })
 })
@@ -129,6 +132,9 @@ describe('the tools', () => {
     const chatUrl = 'https://kefu.example.cn/chat?channel=vemora&lang=zh'
     mountWith([tools], { chatUrl }).showChat()
     await flushPromises()
-    expect(host.getCurrentPages().at(-1)).toMatchObject({ route: 'pages/webview/index', query: { url: chatUrl } })
+    expect(host.getCurrentPages().at(-1)).toMatchObject({
+      route: 'pages/webview/index',
+      query: { url: chatUrl },
+    })
   })
 })

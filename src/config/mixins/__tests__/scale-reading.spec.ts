@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { ab2hex, hex2int, readScaleAdvert, scaleLayout } from '../scale-reading'
 
 /** A "ca" advertisement: filler in bytes 1 to 9, then weight and impedance, then a tail. */
-function caAdvert(weight: [number, number], impedance: [number, number], tail: number[] = [0x11, 0x22]): number[] {
+function caAdvert(
+  weight: [number, number],
+  impedance: [number, number],
+  tail: number[] = [0x11, 0x22],
+): number[] {
   return [0xca, 1, 2, 3, 4, 5, 6, 7, 8, 9, ...weight, ...impedance, ...tail]
 }
 
@@ -31,12 +35,20 @@ describe('ab2hex and hex2int', () => {
 describe('readScaleAdvert', () => {
   it.each([
     ['c0 with 73 kg and 500', [0xc0, 0x00, 0x1c, 0x84, 0x01, 0xf4], { weight: 73, r: 500 }],
-    ['c0 ignores byte 1 and what follows byte 5', [0xc0, 0x7f, 0x1c, 0x84, 0x01, 0xf4, 0xde, 0xad], { weight: 73, r: 500 }],
+    [
+      'c0 ignores byte 1 and what follows byte 5',
+      [0xc0, 0x7f, 0x1c, 0x84, 0x01, 0xf4, 0xde, 0xad],
+      { weight: 73, r: 500 },
+    ],
     ['c0 keeps two decimals', [0xc0, 0x00, 0x1c, 0xb1, 0x02, 0x00], { weight: 73.45, r: 512 }],
     ['CA with 67 kg and 600', caAdvert([0x1a, 0x2c], [0x02, 0x58]), { weight: 67, r: 600 }],
     ['zero weight', [0xc0, 0x00, 0x00, 0x00, 0x01, 0xf4], { weight: 0, r: 500 }],
     ['CA of only 8 bytes', [0xca, 1, 2, 3, 4, 5, 6, 7], { weight: 0, r: 0 }],
-    ['C0 of 4 bytes, whose weight field is there but not its impedance', [0xc0, 0x00, 0x1c, 0x84], { weight: 0, r: 0 }],
+    [
+      'C0 of 4 bytes, whose weight field is there but not its impedance',
+      [0xc0, 0x00, 0x1c, 0x84],
+      { weight: 0, r: 0 },
+    ],
     ['the largest fields', [0xc0, 0, 0xff, 0xff, 0xff, 0xff], { weight: 655.35, r: 65535 }],
   ])('%s', (_, bytes, reading) => {
     expect(readScaleAdvert(ab2hex(bytes))).toEqual(reading)
@@ -51,7 +63,12 @@ describe('readScaleAdvert', () => {
   })
 
   it('tells the layouts apart by the first byte in either case', () => {
-    expect([scaleLayout('C0aa'), scaleLayout('caff'), scaleLayout('cb00'), scaleLayout('')]).toEqual(['c0', 'ca', null, null])
+    expect([scaleLayout('C0aa'), scaleLayout('caff'), scaleLayout('cb00'), scaleLayout('')]).toEqual([
+      'c0',
+      'ca',
+      null,
+      null,
+    ])
   })
 
   it('never throws on random advertisements and reads only whole, non-negative fields', () => {

@@ -28,7 +28,9 @@ describe('the About page', () => {
     const { page, host } = await mountPage('pages/about/about', { services })
     const button = page.findAll('[role="button"]').find((b) => b.text() === row)
     await button!.trigger('click')
-    await expect.poll(() => host.getCurrentPages().at(-1)).toMatchObject({ route: 'pages/article/index', query: { id_type: '1', id } })
+    await expect
+      .poll(() => host.getCurrentPages().at(-1))
+      .toMatchObject({ route: 'pages/article/index', query: { id_type: '1', id } })
     expect(host.lastAnimation).toMatchObject({ type: 'pop-in' })
   })
 

@@ -16,7 +16,8 @@ async function openList(cid: string) {
     opened.host.scrollPage(1000, { viewHeight: 600, contentHeight: 1600 })
     await flushPromises()
   }
-  const listCalls = () => sandbox.calls.filter((c) => c.method === 'articles.getArticleList').map((c) => c.params.page)
+  const listCalls = () =>
+    sandbox.calls.filter((c) => c.method === 'articles.getArticleList').map((c) => c.params.page)
   return { ...opened, sandbox, rows, footer, reachBottom, listCalls }
 }
 
@@ -37,7 +38,9 @@ describe('the article list of a category', () => {
   it('opens the article tapped', async () => {
     const { rows, host } = await openList('1')
     await rows()[0].trigger('click')
-    await expect.poll(() => host.getCurrentPages().at(-1)).toMatchObject({ route: 'pages/article/index', query: { id_type: '1' } })
+    await expect
+      .poll(() => host.getCurrentPages().at(-1))
+      .toMatchObject({ route: 'pages/article/index', query: { id_type: '1' } })
   })
 
   it('says why an unknown category is empty', async () => {

@@ -19,10 +19,28 @@ async function openArticle(query: Record<string, string>) {
 
 describe('the article page', () => {
   it.each([
-    [{ id_type: '1', id: '49' }, '阅读奖励规则', '阅读资讯满15秒即可获得10金币', 'articles.getArticleDetail', { article_id: '49' }],
-    [{ id_type: '1', id: '1' }, '用户协议', '欢迎您使用Vemora健康', 'articles.getArticleDetail', { article_id: '1' }],
+    [
+      { id_type: '1', id: '49' },
+      '阅读奖励规则',
+      '阅读资讯满15秒即可获得10金币',
+      'articles.getArticleDetail',
+      { article_id: '49' },
+    ],
+    [
+      { id_type: '1', id: '1' },
+      '用户协议',
+      '欢迎您使用Vemora健康',
+      'articles.getArticleDetail',
+      { article_id: '1' },
+    ],
     [{ id_type: '2', id: '2' }, '系统升级维护通知', '进行系统升级', 'notice.noticeInfo', { id: '2' }],
-    [{ id_type: '3', id: '1' }, '春季减脂训练营开营啦', '营养师全程陪伴', 'articles.getweixinmessage', { id: '1' }],
+    [
+      { id_type: '3', id: '1' },
+      '春季减脂训练营开营啦',
+      '营养师全程陪伴',
+      'articles.getweixinmessage',
+      { id: '1' },
+    ],
   ])('with %j shows the record titled %s', async (query, title, text, method, params) => {
     const { page, sandbox, title: barTitle } = await openArticle(query)
     expect(barTitle()).toContain(title)
@@ -33,7 +51,15 @@ describe('the article page', () => {
   it('shows server content only sanitised', async () => {
     const sandbox = useSandbox(testKit)
     sandbox.override('articles.getArticleDetail', {
-      envelope: { status: true, msg: '', data: { title: '规则', content: '<p>规则正文</p><img src="x" onerror="alert(1)"><script>steal()</script><a href="javascript:alert(2)">链接</a>' } },
+      envelope: {
+        status: true,
+        msg: '',
+        data: {
+          title: '规则',
+          content:
+            '<p>规则正文</p><img src="x" onerror="alert(1)"><script>steal()</script><a href="javascript:alert(2)">链接</a>',
+        },
+      },
     })
     const { page } = await mountPage('pages/article/index', { query: { id_type: '1', id: '7' } })
     await flushPromises()
@@ -96,7 +122,9 @@ describe('the article page', () => {
 
   it('asks for the share path as soon as it has the id and keeps it', async () => {
     const sandbox = useSandbox(testKit)
-    sandbox.override('user.share', { envelope: { status: true, msg: '', data: 'pages/share/jump?scene=8812' } })
+    sandbox.override('user.share', {
+      envelope: { status: true, msg: '', data: 'pages/share/jump?scene=8812' },
+    })
     const { page } = await mountPage('pages/article/index', { query: { id_type: '2', id: '3' } })
     await flushPromises()
     expect(sandbox.calls.find((c) => c.method === 'user.share')?.params).toMatchObject({

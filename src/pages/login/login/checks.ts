@@ -51,9 +51,11 @@ export const signInProblem = (fields: SignInFields) => firstProblem(signInChecks
 export const bindProblem = (fields: SignInFields) => firstProblem(bindChecks, fields)
 
 /** "获取验证码" looks ready once the number and the captcha are complete. */
-export const phoneStepReady = (f: SignInFields) => f.mobile.length === maxMobile && [...f.captchaCode].length === captchaLength
+export const phoneStepReady = (f: SignInFields) =>
+  f.mobile.length === maxMobile && [...f.captchaCode].length === captchaLength
 /** "登录" looks ready once the number and the code are complete. */
-export const codeStepReady = (f: SignInFields) => f.mobile.length === maxMobile && [...f.code].length === codeLength
+export const codeStepReady = (f: SignInFields) =>
+  f.mobile.length === maxMobile && [...f.code].length === codeLength
 
 /** The number as the code step shows it: its 4th to 7th digits hidden. */
 export function maskMobile(mobile: string): string {

@@ -35,7 +35,11 @@ export function settleInput(input: readonly string[], k: number): SettledBoxes {
   const boxes = input.map((text) => text.replace(/\D/g, ''))
   if (boxes[k] === '') return { boxes, focus: k - 1 }
   let focus = spread(boxes, k) + 1
-  for (let i = boxes.findIndex((text) => text.length > 1); i !== -1; i = boxes.findIndex((text) => text.length > 1)) {
+  for (
+    let i = boxes.findIndex((text) => text.length > 1);
+    i !== -1;
+    i = boxes.findIndex((text) => text.length > 1)
+  ) {
     focus = spread(boxes, i) + 1
   }
   return { boxes, focus: focus < boxes.length ? focus : -1 }

@@ -61,7 +61,11 @@ describe('the upgrade page', () => {
     const { text } = await openUpgrade()
     await vi.waitFor(() => expect(testKit.update.quits).toBe(1))
     expect(text('upgrade-progress')).toBe('下载中 1.20M / 1.20M')
-    expect(testKit.ui.modals.at(-1)).toMatchObject({ title: '升级提醒', content: '升级成功，请重新启动APP!', confirmText: 'Ok' })
+    expect(testKit.ui.modals.at(-1)).toMatchObject({
+      title: '升级提醒',
+      content: '升级成功，请重新启动APP!',
+      confirmText: 'Ok',
+    })
   })
 
   it('with no newer version says so and lets the user go back', async () => {
@@ -96,7 +100,9 @@ describe('the upgrade page', () => {
     const served = testKit.http.handler
     let answer: (() => void) | null = null
     testKit.http.handler = (request) =>
-      request.path === '/api/common/vshopconf' ? new Promise((resolve) => (answer = () => resolve(served(request)))) : served(request)
+      request.path === '/api/common/vshopconf'
+        ? new Promise((resolve) => (answer = () => resolve(served(request))))
+        : served(request)
     const { host } = await openUpgrade()
     expect(await host.pressBack()).toBe('popped')
     answer!()

@@ -6,7 +6,11 @@ const CHAT = 'https://kefu.example.cn/chat?channel=vemora'
 describe('the address the web view shows', () => {
   it.each([
     ['https://kefu.example.cn/chat', '13800138000', 'https://kefu.example.cn/chat?mobile=13800138000'],
-    ['https://kefu.example.cn/chat?channel=vemora', '13800138000', 'https://kefu.example.cn/chat?channel=vemora&mobile=13800138000'],
+    [
+      'https://kefu.example.cn/chat?channel=vemora',
+      '13800138000',
+      'https://kefu.example.cn/chat?channel=vemora&mobile=13800138000',
+    ],
     ['https://kefu.example.cn/chat', undefined, 'https://kefu.example.cn/chat?mobile='],
     ['https://kefu.example.cn/chat', null, 'https://kefu.example.cn/chat?mobile='],
     ['https://kefu.example.cn/chat', '', 'https://kefu.example.cn/chat?mobile='],
@@ -23,12 +27,14 @@ describe('the address the web view shows', () => {
     expect(webviewAddress(url, '13800138000', chat)).toEqual({ url, refused: false })
   })
 
-  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>1</script>', 'file:///sdcard/x.html', '/pages/index/index'])(
-    'refuses %s',
-    (url) => {
-      expect(webviewAddress(url, '13800138000', CHAT)).toEqual({ url: '', refused: true })
-    },
-  )
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>1</script>',
+    'file:///sdcard/x.html',
+    '/pages/index/index',
+  ])('refuses %s', (url) => {
+    expect(webviewAddress(url, '13800138000', CHAT)).toEqual({ url: '', refused: true })
+  })
 
   it('shows nothing for a missing address', () => {
     expect(webviewAddress('', '13800138000', CHAT)).toEqual({ url: '', refused: false })

@@ -3,7 +3,8 @@ import { mount } from '@vue/test-utils'
 import GradeIcon from '../../grade-icon/grade-icon.vue'
 import Grade from '../grade.vue'
 
-const picture = (wrapper: ReturnType<typeof mount>) => wrapper.get('[data-test="grade-icon"]').attributes('src')
+const picture = (wrapper: ReturnType<typeof mount>) =>
+  wrapper.get('[data-test="grade-icon"]').attributes('src')
 
 describe('grade', () => {
   it.each([

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { bindProblem, codeStepReady, maskMobile, phoneStepProblem, phoneStepReady, signInProblem, type SignInFields } from '../checks'
+import {
+  bindProblem,
+  codeStepReady,
+  maskMobile,
+  phoneStepProblem,
+  phoneStepReady,
+  signInProblem,
+  type SignInFields,
+} from '../checks'
 
 const fields = (changes: Partial<SignInFields>): SignInFields => ({
   mobile: '13712345678',

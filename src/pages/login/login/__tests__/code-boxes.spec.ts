@@ -6,7 +6,13 @@ const boxes = (text: string) => Object.assign(['', '', '', '', '', ''], text ? t
 
 describe('the code boxes after an input', () => {
   it.each([
-    ['six digits pasted into the first box fill all six and leave none focused', '123456', 0, '1,2,3,4,5,6', -1],
+    [
+      'six digits pasted into the first box fill all six and leave none focused',
+      '123456',
+      0,
+      '1,2,3,4,5,6',
+      -1,
+    ],
     ['"9" typed after the "1" of a box pushes the following digits on', '19,2,3', 0, '1,9,2,3,,', 4],
     ['one digit in an empty box moves the focus on', '1,,,,,', 0, '1,,,,,', 1],
     ['a digit in the last box leaves none focused', '1,2,3,4,5,6', 5, '1,2,3,4,5,6', -1],

@@ -34,7 +34,9 @@ export async function openSignIn(query: Record<string, string> = {}, over?: stri
 function signInPage(opened: MountedPage, sandbox: Sandbox) {
   const page = (): VueWrapper<PageVm> => opened.top()
   const button = (label: string): DOMWrapper<Element> => {
-    const found = page().findAll('button').find((b) => b.text() === label)
+    const found = page()
+      .findAll('button')
+      .find((b) => b.text() === label)
     if (!found) throw new Error(`no button "${label}"`)
     return found
   }
@@ -44,23 +46,38 @@ function signInPage(opened: MountedPage, sandbox: Sandbox) {
   /** Draws the page's captcha picture, as the phone would load it, and reads its text. */
   async function captchaText(): Promise<string> {
     const address = new URL(page().get('[data-test="captcha-image"]').attributes('src')!, 'http://phone')
-    await sandbox.handle({ method: 'GET', path: '/captcha', query: Object.fromEntries(address.searchParams), body: '' })
+    await sandbox.handle({
+      method: 'GET',
+      path: '/captcha',
+      query: Object.fromEntries(address.searchParams),
+      body: '',
+    })
     const token = address.searchParams.get('X-CSRF-TOKEN') ?? ''
-    const peek = (await sandbox.handle({ method: 'GET', path: '/__sandbox/captcha', query: { token }, body: '' })) as SandboxReply
+    const peek = (await sandbox.handle({
+      method: 'GET',
+      path: '/__sandbox/captcha',
+      query: { token },
+      body: '',
+    })) as SandboxReply
     return JSON.parse(String(peek.body)).text
   }
 
   /** The phone step filled in and sent; resolves once the reply has landed. */
   async function requestCode(fields: { mobile?: string; captcha?: string; agree?: boolean } = {}) {
-    await page().get('[data-test="mobile"]').setValue(fields.mobile ?? NUMBER)
-    await page().get('[data-test="captcha"]').setValue(fields.captcha ?? (await captchaText()))
+    await page()
+      .get('[data-test="mobile"]')
+      .setValue(fields.mobile ?? NUMBER)
+    await page()
+      .get('[data-test="captcha"]')
+      .setValue(fields.captcha ?? (await captchaText()))
     if (fields.agree ?? true) await page().get('[data-test="agree"]').trigger('click')
     await button('获取验证码').trigger('click')
     await wait(1200)
   }
 
   /** The last code the sandbox printed for the number. */
-  const smsCode = (mobile = NUMBER) => /: (\d{6})$/.exec(sandbox.logs.filter((l) => l.includes(mobile)).at(-1) ?? '')?.[1] ?? ''
+  const smsCode = (mobile = NUMBER) =>
+    /: (\d{6})$/.exec(sandbox.logs.filter((l) => l.includes(mobile)).at(-1) ?? '')?.[1] ?? ''
 
   /** Types `text` into box `index` (0-based) and lets the boxes settle. */
   async function typeInBox(index: number, text: string) {
@@ -72,5 +89,19 @@ function signInPage(opened: MountedPage, sandbox: Sandbox) {
   const focusedBox = () => boxes().findIndex((box) => box.element === document.activeElement)
   const routes = () => opened.host.getCurrentPages().map((p) => p.route)
 
-  return { ...opened, sandbox, page, button, boxes, callsOf, captchaText, requestCode, smsCode, typeInBox, boxTexts, focusedBox, routes }
+  return {
+    ...opened,
+    sandbox,
+    page,
+    button,
+    boxes,
+    callsOf,
+    captchaText,
+    requestCode,
+    smsCode,
+    typeInBox,
+    boxTexts,
+    focusedBox,
+    routes,
+  }
 }

@@ -17,7 +17,9 @@ describe('the phone step', () => {
     const captcha = await signIn.captchaText()
     await signIn.requestCode({ captcha })
     expect(testKit.ui.toasts[0]).toMatchObject({ title: '发送中...', icon: 'loading' })
-    expect(signIn.callsOf('user.sms')).toEqual([expect.objectContaining({ mobile: NUMBER, captcha, code: 'login' })])
+    expect(signIn.callsOf('user.sms')).toEqual([
+      expect.objectContaining({ mobile: NUMBER, captcha, code: 'login' }),
+    ])
     expect(toastTitles()).toContain('验证码已发送')
     expect(signIn.page().text()).toContain('已发送短信验证码至 137****5678')
     expect(signIn.page().text()).toContain('重新获取验证码 60')
@@ -32,7 +34,11 @@ describe('the phone step', () => {
   })
 
   it.each([
-    ['a refusal', { envelope: { status: false, msg: '图形验证码错误', data: 10013 } }, ['发送中...', '图形验证码错误']],
+    [
+      'a refusal',
+      { envelope: { status: false, msg: '图形验证码错误', data: 10013 } },
+      ['发送中...', '图形验证码错误'],
+    ],
     ['no reply at all', 'network-error' as const, ['发送中...']],
   ])('stays on the phone step with its inputs after %s', async (_, answer, toasts) => {
     const signIn = await openSignIn()
@@ -126,7 +132,9 @@ describe('signing in', () => {
     await wait(2200)
 
     expect(signIn.callsOf('user.smslogin')[0]).toMatchObject({ invitecode: 'VM8K2Q' })
-    expect(signIn.sandbox.db.users.find((u) => u.mobile === NUMBER)?.inviter).toMatchObject({ invite_code: 'VM8K2Q' })
+    expect(signIn.sandbox.db.users.find((u) => u.mobile === NUMBER)?.inviter).toMatchObject({
+      invite_code: 'VM8K2Q',
+    })
     expect(testKit.storage.keys().filter((key) => key.endsWith('invitecode'))).toEqual([])
     // The next person who signs in on this phone is not taken for an invitee.
     await signIn.services.$store.dispatch('logout')
@@ -189,7 +197,12 @@ describe('bind mode', () => {
     await wait(200)
 
     const [sent] = signIn.callsOf('user.smslogin')
-    expect(sent).toMatchObject({ mobile: NUMBER, code: signIn.smsCode(), user_wx_id: 'wx-778', invitecode: 'VM8K2Q' })
+    expect(sent).toMatchObject({
+      mobile: NUMBER,
+      code: signIn.smsCode(),
+      user_wx_id: 'wx-778',
+      invitecode: 'VM8K2Q',
+    })
     expect(sent).not.toHaveProperty('platform')
     expect(toastTitles().at(-1)).toBe('登录成功!')
   })
@@ -205,16 +218,26 @@ describe('the resend countdown', () => {
     await wait(3800)
     expect(signIn.page().text()).toContain(`重新获取验证码 ${expectedLeft()}`)
 
-    await signIn.page().findAll('a').find((a) => a.text() === '用户协议')!.trigger('click')
+    await signIn
+      .page()
+      .findAll('a')
+      .find((a) => a.text() === '用户协议')!
+      .trigger('click')
     await vi.waitFor(() => expect(signIn.routes().at(-1)).toBe('pages/article/index'))
     expect(signIn.host.getCurrentPages().at(-1)?.query).toEqual({ id_type: '1', id: '1' })
     await wait(10_000)
     await signIn.host.pressBack()
     await wait(0)
     const left = expectedLeft()
-    expect([signIn.page().text(), signIn.services.$db.get('timer')]).toEqual([expect.stringContaining(`重新获取验证码 ${left}`), left])
+    expect([signIn.page().text(), signIn.services.$db.get('timer')]).toEqual([
+      expect.stringContaining(`重新获取验证码 ${left}`),
+      left,
+    ])
     await wait(1000)
-    expect([signIn.page().text(), signIn.services.$db.get('timer')]).toEqual([expect.stringContaining(`重新获取验证码 ${left - 1}`), left - 1])
+    expect([signIn.page().text(), signIn.services.$db.get('timer')]).toEqual([
+      expect.stringContaining(`重新获取验证码 ${left - 1}`),
+      left - 1,
+    ])
   })
 
   it('resumes the saved remainder on a page opened meanwhile', async () => {
@@ -247,7 +270,11 @@ describe('the resend countdown', () => {
     const signIn = await openSignIn()
     const firstPicture = signIn.page().get('[data-test="captcha-image"]').attributes('src')
     await signIn.requestCode()
-    signIn.sandbox.override('user.sms', { envelope: { status: false, msg: '请输入图形验证码', data: 10012 } }, { once: true })
+    signIn.sandbox.override(
+      'user.sms',
+      { envelope: { status: false, msg: '请输入图形验证码', data: 10012 } },
+      { once: true },
+    )
     await wait(60_000)
     await signIn.page().get('[data-test="resend"]').trigger('click')
     await wait(1200)

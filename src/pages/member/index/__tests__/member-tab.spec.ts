@@ -14,7 +14,11 @@ describe('the member tab', () => {
     expect(page.find('[data-test="nickname"]').exists()).toBe(false)
     await page.get('[data-test="sign-in"]').trigger('click')
     await flushPromises()
-    await vi.waitFor(() => expect(host.getCurrentPages().map((p) => p.route)).toEqual([MEMBER_TAB, 'pages/login/login/index']), { timeout: 10_000 })
+    await vi.waitFor(
+      () =>
+        expect(host.getCurrentPages().map((p) => p.route)).toEqual([MEMBER_TAB, 'pages/login/login/index']),
+      { timeout: 10_000 },
+    )
     expect(sandbox.calls.map((c) => c.method)).not.toContain('user.info')
   })
 
