@@ -22,3 +22,15 @@ export function useSandbox(kit: MemoryKit, options?: SandboxOptions): Sandbox {
   kit.http.handler = sandboxHandler(sandbox)
   return sandbox
 }
+
+/** Sends one api.html call straight to the sandbox and reads its envelope. */
+export async function callMethod(sandbox: Sandbox, params: Record<string, unknown>) {
+  const reply = await sandbox.handle({
+    method: 'POST',
+    path: '/api.html',
+    query: {},
+    body: JSON.stringify(params),
+  })
+  if (typeof reply === 'string') throw new Error(reply)
+  return JSON.parse(String(reply.body))
+}

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { createSandbox } from '../../handler'
+import { callMethod } from '@tests/support/sandbox'
+import { createSandbox, type Sandbox } from '../../handler'
 import { SEED_TOKEN } from '../../seed/db'
 import { deviceRegistrations } from '../device'
 
-async function send(sandbox: ReturnType<typeof createSandbox>, params: Record<string, unknown>) {
-  const reply = await sandbox.handle({
-    method: 'POST',
-    path: '/api.html',
-    query: {},
-    body: JSON.stringify({ method: 'device.log', ...params }),
-  })
-  if (typeof reply === 'string') throw new Error(reply)
-  return JSON.parse(String(reply.body))
-}
+const send = (sandbox: Sandbox, params: Record<string, unknown>) =>
+  callMethod(sandbox, { method: 'device.log', ...params })
 
 const INFO = { clientid: 'c1d2e3', appid: 'vemora', token: 't0k' }
 

@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { createSandbox } from '../../handler'
+import { callMethod } from '@tests/support/sandbox'
+import { createSandbox, type Sandbox } from '../../handler'
 import { SEED_TOKEN } from '../../seed/db'
 import { stepDays } from '../step'
 
-async function send(sandbox: ReturnType<typeof createSandbox>, params: Record<string, unknown>) {
-  const reply = await sandbox.handle({
-    method: 'POST',
-    path: '/api.html',
-    query: {},
-    body: JSON.stringify({ method: 'step.update.SmartDevice', ...params }),
-  })
-  if (typeof reply === 'string') throw new Error(reply)
-  return JSON.parse(String(reply.body))
-}
+const send = (sandbox: Sandbox, params: Record<string, unknown>) =>
+  callMethod(sandbox, { method: 'step.update.SmartDevice', ...params })
 
 describe('step.update.SmartDevice', () => {
   it("keeps the signed-in user's latest count of the day", async () => {

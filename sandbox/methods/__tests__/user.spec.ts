@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { callMethod } from '@tests/support/sandbox'
 import { createSandbox } from '../../handler'
 import { SEED_TOKEN } from '../../seed/db'
 
-async function send(sandbox: ReturnType<typeof createSandbox>, params: Record<string, unknown>) {
-  const reply = await sandbox.handle({
-    method: 'POST',
-    path: '/api.html',
-    query: {},
-    body: JSON.stringify(params),
-  })
-  if (typeof reply === 'string') throw new Error(reply)
-  return JSON.parse(String(reply.body))
-}
+const send = callMethod
 
 describe('user.info', () => {
   it.each([
