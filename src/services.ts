@@ -19,7 +19,6 @@ import { createAppStore, type AppStore } from '@/store'
  * neighbours from it at call time, never while it is being built.
  */
 export interface Services {
-  // Each service's factory adds its own member here as it lands.
   kit: Kit
   $db: Db
   $cache: Cache

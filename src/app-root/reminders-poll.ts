@@ -1,4 +1,4 @@
-import { DEFAULT_TIMEOUT } from '@appkit/http/types'
+import { DEFAULT_TIMEOUT } from '@appkit'
 import type { Services } from '@/services'
 
 /** Pause between the end of one poll and the start of the next. */

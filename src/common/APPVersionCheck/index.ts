@@ -1,5 +1,4 @@
-import { kit, type DownloadListener } from '@appkit'
-import { DEFAULT_TIMEOUT } from '@appkit/http/types'
+import { DEFAULT_TIMEOUT, kit, type DownloadListener } from '@appkit'
 import type { Services } from '@/services'
 import type { ShopConfig } from '@/types'
 import { allowedHosts, packageAddress } from './package-address'
