@@ -1,4 +1,4 @@
-// npm run bench: builds the app once, then runs every bench/*.bench.mjs and prints its figures.
+// npm run bench: builds the app once, then runs every bench/*.bench.{mjs,ts} and prints its figures.
 import { execFileSync } from 'node:child_process'
 import { readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
