@@ -2,10 +2,11 @@ import { Emitter, kit, type HttpFailure, type HttpResponse, type Unsubscribe } f
 import type { Config } from '@/config/config'
 import type { ReplyEnvelope, ShopConfig } from '@/types'
 import { ApiFailure } from './api-failure'
+import type { Transport } from './catalogue-table'
 import { getCSRFToken } from './csrf'
 import { NETWORK_TROUBLE, replyEnvelope, showHttpError, showFailedReply } from './http-error'
 import { PLUGINS_NEEDING_TOKEN, SKIP_WITHOUT_TOKEN } from './method-lists'
-import { handleSignOutCodes, type Transport } from './sign-out'
+import { handleSignOutCodes } from './sign-out'
 import { createUploads } from './upload'
 import type { ReplyCallback, RequestParams, ServerRequest } from './types'
 

@@ -1,5 +1,6 @@
 import { kit } from '@appkit'
 import { ResultCode, type ReplyEnvelope } from '@/types'
+import type { Transport } from './catalogue-table'
 
 /** The SMS sign-in page every ended sign-in leads to. */
 export const SIGN_IN_PAGE = '/pages/login/login/index'
@@ -16,8 +17,6 @@ function onSparedRoute(): boolean {
 function openSignIn(): void {
   void kit.page.navigateTo({ url: SIGN_IN_PAGE })
 }
-
-export type Transport = 'api' | 'plugin'
 
 /**
  * The result codes that end the user's sign-in, handled for every call: 14016 (api.html only) and
