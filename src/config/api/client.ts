@@ -1,4 +1,11 @@
-import { Emitter, kit, type HttpFailure, type HttpResponse, type Unsubscribe } from '@appkit'
+import {
+  Emitter,
+  kit,
+  type HttpFailure,
+  type HttpRequest,
+  type HttpResponse,
+  type Unsubscribe,
+} from '@appkit'
 import type { Config } from '@/config/config'
 import type { ReplyEnvelope, ShopConfig } from '@/types'
 import { ApiFailure } from './api-failure'
@@ -153,37 +160,42 @@ export function createClient(services: ClientServices) {
     }
     if (!record._silent) kit.ui.showLoading({ title: '加载中' })
 
-    void (async () => {
-      const url = `${base()}plugins/${encodeURIComponent(name)}.html`
-      const result = await kit.http.request({ method: 'POST', url, headers: JSON_HEADERS, body: record })
-      kit.ui.hideLoading()
-      try {
-        if (result.ok) deliver(result.value, url, 'plugin', callback)
-        else showFailedReply(result, url)
-      } finally {
-        setTimeout(() => kit.ui.hideLoading(), 250)
-      }
-    })()
+    const url = `${base()}plugins/${encodeURIComponent(name)}.html`
+    void requestHidingLoading({ method: 'POST', url, headers: JSON_HEADERS, body: record }, (response) =>
+      deliver(response, url, 'plugin', callback),
+    )
     return undefined
+  }
+
+  /**
+   * The request of `pluginPost` and `get`: the loading indicator goes when the request ends, and
+   * again 250 ms later; a failure shows the server's HTTP reply when it carries one.
+   */
+  async function requestHidingLoading(
+    request: HttpRequest,
+    onReply: (response: HttpResponse) => void,
+  ): Promise<void> {
+    const result = await kit.http.request(request)
+    kit.ui.hideLoading()
+    try {
+      if (result.ok) onReply(result.value)
+      else showFailedReply(result, request.url)
+    } finally {
+      setTimeout(() => kit.ui.hideLoading(), 250)
+    }
   }
 
   /** A plain GET of a full address; the callback gets the raw reply body. */
   function get(address: string, callback: (body: unknown) => void, options?: { _silent?: unknown }): void {
     if (options?._silent === false) kit.ui.showLoading({ title: '加载中' })
-    void (async () => {
-      const result = await kit.http.request({
+    void requestHidingLoading(
+      {
         method: 'GET',
         url: address,
         headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
-      })
-      kit.ui.hideLoading()
-      try {
-        if (result.ok) callback(result.value.data)
-        else showFailedReply(result, address)
-      } finally {
-        setTimeout(() => kit.ui.hideLoading(), 250)
-      }
-    })()
+      },
+      (response) => callback(response.data),
+    )
   }
 
   /** Fetches the shop configuration (a record without envelope), silently. */
