@@ -1,3 +1,4 @@
+import { SIGN_IN_PAGE } from '@/config/api/sign-out'
 import type { Services } from '@/services'
 import { isRecord } from './format'
 import { loginReturnAddress } from './loginReturn'
@@ -20,7 +21,6 @@ const TAB_FRAGMENTS = [
   'pages/discover/index/index',
 ]
 const HEALTH_TAB = 'pages/health/index'
-const SIGN_IN_PAGE = '/pages/login/login/index'
 const SIGN_IN_ROUTES = ['pages/login/choose/index', 'pages/login/login/index']
 
 const LOGIN_PROMPT = '请先登录！'

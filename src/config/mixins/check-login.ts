@@ -1,5 +1,6 @@
 import { kit } from '@appkit'
 import { defineComponent } from 'vue'
+import { SIGN_IN_PAGE } from '@/config/api/sign-out'
 
 /** The toast is seen for this long before the sign-in page opens. */
 const PROMPT_DELAY = 200
@@ -15,7 +16,7 @@ export const checkLogin = defineComponent({
         onShown: () =>
           setTimeout(() => {
             kit.ui.hideToast()
-            void kit.page.navigateTo({ url: '/pages/login/login/index' })
+            void kit.page.navigateTo({ url: SIGN_IN_PAGE })
           }, PROMPT_DELAY),
       })
     },
