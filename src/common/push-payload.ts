@@ -1,3 +1,5 @@
+import { isRecord } from '@/config/common/format'
+
 /** What a push message carries: the scene to open and the record's id. */
 export interface PushPayload {
   /** 1 an order, 2 an after-sale case; texts count as their numbers. */
@@ -21,7 +23,7 @@ export function readPushPayload(payload: unknown): PushPayload | null {
       return null
     }
   }
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as PushPayload) : null
+  return isRecord(value) ? (value as PushPayload) : null
 }
 
 /** The scene compared loosely: 1 and "1" are the same scene. */

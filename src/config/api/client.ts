@@ -6,6 +6,7 @@ import {
   type HttpResponse,
   type Unsubscribe,
 } from '@appkit'
+import { isRecord } from '@/config/common/format'
 import type { Config } from '@/config/config'
 import type { ReplyEnvelope, ShopConfig } from '@/types'
 import { ApiFailure } from './api-failure'
@@ -204,7 +205,7 @@ export function createClient(services: ClientServices) {
       `${base()}api/common/vshopconf`,
       (body) => {
         // An error page in place of the record would replace the configuration the app holds.
-        if (body && typeof body === 'object' && !Array.isArray(body)) callback(body as ShopConfig)
+        if (isRecord(body)) callback(body as ShopConfig)
         else kit.log.log('shop configuration is not a record', body)
       },
       { _silent: true },

@@ -1,4 +1,5 @@
 import { kit, type HttpFailure, type HttpResponse } from '@appkit'
+import { isRecord } from '@/config/common/format'
 import type { ReplyEnvelope } from '@/types'
 
 /** The client's own text for a call that got no usable reply. */
@@ -45,12 +46,7 @@ export function showHttpError(failure: HttpErrorLike): void {
 }
 
 export function isEnvelope(body: unknown): body is ReplyEnvelope {
-  return (
-    !!body &&
-    typeof body === 'object' &&
-    !Array.isArray(body) &&
-    typeof (body as ReplyEnvelope).status === 'boolean'
-  )
+  return isRecord(body) && typeof body.status === 'boolean'
 }
 
 /**
