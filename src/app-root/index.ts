@@ -59,8 +59,6 @@ export function createAppRoot(services: Services) {
   }
 }
 
-export type AppRoot = ReturnType<typeof createAppRoot>
-
 /** The app root as `kit.page.getApp<AppRootInstance>()` gives it to pages. */
 export interface AppRootInstance {
   globalData: GlobalData

@@ -57,8 +57,6 @@ export const persistedKeys = [
   { key: 'upgrade_lock', scope: 'cache', holds: 'true for 600 s while an update check runs' },
 ] as const satisfies readonly PersistedKey[]
 
-export type PersistedKeyName = (typeof persistedKeys)[number]['key']
-
 const globalKeys: ReadonlySet<string> = new Set(
   persistedKeys.filter((k) => k.scope === 'global').map((k) => k.key),
 )

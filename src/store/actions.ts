@@ -99,5 +99,3 @@ export function createActions(services: StoreServices) {
     lastBonusReceivePeriodNo: saving('lastBonusReceivePeriodNo'),
   } satisfies ActionTree<StoreState, StoreState>
 }
-
-export type ActionName = keyof ReturnType<typeof createActions>

@@ -32,5 +32,3 @@ export const mutations = {
   },
   changeAddress: setter('shopAddress'),
 } satisfies MutationTree<StoreState>
-
-export type MutationName = keyof typeof mutations

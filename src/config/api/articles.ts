@@ -23,5 +23,3 @@ export const ArticleId = {
   measuringRules: 75,
   dietText: 105,
 } as const
-
-export type ArticleIdValue = (typeof ArticleId)[keyof typeof ArticleId]

@@ -239,5 +239,3 @@ export function createClient(services: ClientServices) {
     },
   }
 }
-
-export type Client = ReturnType<typeof createClient>
