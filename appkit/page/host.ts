@@ -54,6 +54,10 @@ export abstract class PageHost implements KitPage {
     revealed: 0,
     /** True while the app is at the front. */
     foreground: true,
+    /** A page's code failed to load: the failure is on screen until it is retried or dismissed. */
+    loadFailed: false,
+    /** The failed load is being tried again. */
+    retrying: false,
   })
   stack: PageStack | null = null
   setup: PageHostSetup | null = null
@@ -63,6 +67,7 @@ export abstract class PageHost implements KitPage {
   protected launchArgs = ''
   private appInstance: ComponentPublicInstance | null = null
   private answerPrompt: ((accepted: boolean) => void) | null = null
+  private retryLoad: (() => Promise<unknown>) | null = null
   private readonly bus = new Emitter<Record<string, unknown>>()
   private readonly appEvents = new Emitter<AppEvents>(['launch', 'show'])
 
@@ -88,7 +93,15 @@ export abstract class PageHost implements KitPage {
     const container = this.container()
     if (!container) return fail('unavailable', 'there is no element to draw the app in')
     this.setup = setup
-    this.stack = new PageStack(setup.pages, { rendering: () => true, changed: (kind) => this.changed(kind) })
+    this.stack = new PageStack(setup.pages, {
+      rendering: () => true,
+      changed: (kind) => {
+        // Whatever opened or closed a page since, the failure no longer belongs to the page on screen.
+        this.dismissLoadFailure()
+        this.changed(kind)
+      },
+      loadFailed: (retry) => this.showLoadFailure(retry),
+    })
     this.appShell = markRaw({ extends: setup.app, render: () => null })
     this.state.phase = 'starting'
     this.vueApp = this.createVueApp(HostView, { host: this }, 'main')
@@ -150,6 +163,29 @@ export abstract class PageHost implements KitPage {
   openPromptLink(name: string): void {
     const url = this.setup?.pages.agreement?.links[name]
     if (url) this.openLink(url)
+  }
+
+  /** Shows that a page's code failed to load; `retry` loads it again. */
+  showLoadFailure(retry: () => Promise<unknown>): void {
+    this.retryLoad = retry
+    this.state.loadFailed = true
+  }
+
+  /** The failure's retry button: the failed operation runs again, and fails visibly again if it must. */
+  async retryFailedLoad(): Promise<void> {
+    const retry = this.retryLoad
+    if (!retry || this.state.retrying) return
+    this.retryLoad = null
+    this.state.retrying = true
+    await retry()
+    this.state.retrying = false
+    if (!this.retryLoad) this.state.loadFailed = false
+  }
+
+  /** Leaves the failure, back to the page on screen (there is one only after the first page opened). */
+  dismissLoadFailure(): void {
+    this.retryLoad = null
+    this.state.loadFailed = false
   }
 
   /** The back key: pops the page unless it keeps itself; on the last page the app would leave. */

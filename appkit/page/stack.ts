@@ -45,6 +45,8 @@ export interface StackOptions {
   rendering(): boolean
   /** Told after each change of the page on screen. */
   changed?(kind: StackChange): void
+  /** A page's code could not be loaded (a network fault); `retry` runs the operation that needed it again. */
+  loadFailed?(retry: () => Promise<unknown>): void
 }
 
 interface Target {
@@ -67,6 +69,8 @@ export class PageStack {
   private readonly routes = new Map<string, RouteDefinition>()
   private readonly waiting = new Map<number, () => void>()
   private queue: Promise<unknown> = Promise.resolve()
+  /** The operation running, for a retry of one whose page failed to load. */
+  private running: (() => Promise<unknown>) | null = null
   private nextId = 1
 
   constructor(
@@ -312,6 +316,8 @@ export class PageStack {
         const module: PageModule = await target.definition.load()
         component = 'default' in module ? module.default : module
       } catch (error) {
+        const operation = this.running
+        if (operation) this.options.loadFailed?.(() => this.run(operation))
         return fail(
           'failed',
           `the page ${target.definition.path} could not be loaded: ${errorMessage(error)}`,
@@ -338,7 +344,10 @@ export class PageStack {
 
   /** Runs operations one at a time, in the order asked, so pages never open over each other. */
   private run<T>(operation: () => Promise<T>): Promise<T> {
-    const next = this.queue.then(operation)
+    const next = this.queue.then(() => {
+      this.running = operation
+      return operation()
+    })
     this.queue = next.catch(() => undefined)
     return next
   }

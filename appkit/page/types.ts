@@ -185,7 +185,8 @@ export interface KitPage {
   /**
    * Mounts the app: the start-up screen, on Android before first use the agreement prompt, then
    * the app root's launch and show, then the first page with the tab bar. Fails when the app quit
-   * at the prompt or was started already.
+   * at the prompt or was started already, or when the first page could not be loaded: then, as
+   * for any page whose code fails to load, the screen says so and offers to try again.
    */
   start(setup: PageHostSetup): Promise<Result<void>>
   /** Pushes a page. Fails for unknown routes and for tab pages (use `switchTab`). */

@@ -36,8 +36,9 @@ export class WebPage extends PageHost {
     this.following = true
     const result = await super.start(setup)
     this.following = false
-    if (!result.ok) return result
-    this.markHistory()
+    // A first page that failed to load is tried again on screen, and gets its history then.
+    if (!result.ok && !this.state.loadFailed) return result
+    if (result.ok) this.markHistory()
     window.addEventListener('popstate', (event) => void this.historyMoved(event.state as HistoryMark | null))
     document.addEventListener('visibilitychange', () =>
       document.hidden ? this.appHidden() : this.appShown(),
@@ -82,6 +83,7 @@ export class WebPage extends PageHost {
 
   protected changed(kind: StackChange): void {
     if (this.following) return
+    if (!this.historyReady) return this.markHistory()
     if (kind === 'push') this.write('push', this.position + 1)
     else this.write('replace', this.position)
   }

@@ -448,3 +448,97 @@ describe('the first-run agreement prompt', () => {
     expect(text(container)).not.toContain('第一步')
   })
 })
+
+describe('a page whose code fails to load', () => {
+  /** A route whose chunk cannot be fetched the first `failures` times. */
+  const flaky = (
+    path: string,
+    component: Component,
+    failures: number,
+    options: Partial<RouteDefinition> = {},
+  ) => {
+    let left = failures
+    return route(path, component, {
+      ...options,
+      load: () =>
+        left-- > 0
+          ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+          : Promise.resolve({ default: component }),
+    })
+  }
+  const buttons = (container: Element) =>
+    [...container.querySelectorAll('[data-test="load-failure"] button')].map((b) => b.textContent?.trim())
+  const tap = async (container: Element, label: string) => {
+    const button = [...container.querySelectorAll<HTMLElement>('[data-test="load-failure"] button')].find(
+      (b) => b.textContent?.trim() === label,
+    )!
+    button.click()
+    await flushPromises()
+  }
+
+  it('says so on an empty screen at start, and opens the start page once a retry loads it', async () => {
+    const log: Log = []
+    const { container, started } = await startHost([flaky('pages/home', loggedPage('home', log), 2)])
+    expect(await started).toMatchObject({ ok: false, code: 'failed' })
+    expect(text(container)).toContain('页面加载失败')
+    expect(buttons(container)).toEqual(['重试'])
+
+    await tap(container, '重试')
+    expect(text(container)).toContain('页面加载失败')
+
+    await tap(container, '重试')
+    expect(container.querySelector('[data-test="load-failure"]')).toBeNull()
+    expect(visiblePages(container)).toEqual(['pages/home'])
+    expect(log).toContain('home.onReady')
+  })
+
+  it('covers the page on screen when a pushed page fails; going back leaves that page as it was', async () => {
+    const log: Log = []
+    const { host, container } = await startHost([
+      route('pages/home', loggedPage('home', log)),
+      flaky('pages/a', loggedPage('a', log), 1),
+    ])
+    log.splice(0)
+    expect(await host.navigateTo({ url: '/pages/a?id=7' })).toMatchObject({ ok: false })
+    await flushPromises()
+    expect(buttons(container)).toEqual(['重试', '返回'])
+
+    await tap(container, '返回')
+    expect(container.querySelector('[data-test="load-failure"]')).toBeNull()
+    expect(host.getCurrentPages().map((p) => p.route)).toEqual(['pages/home'])
+    expect(log).toEqual([])
+  })
+
+  it('opens the page it failed on, with its query, when retried', async () => {
+    const log: Log = []
+    const { host, container } = await startHost([
+      route('pages/home', loggedPage('home', [])),
+      flaky('pages/a', loggedPage('a', log), 1),
+    ])
+    await host.navigateTo({ url: '/pages/a?id=7' })
+    await flushPromises()
+    await tap(container, '重试')
+    expect(host.getCurrentPages().map((p) => p.route)).toEqual(['pages/home', 'pages/a'])
+    expect(visiblePages(container)).toEqual(['pages/a'])
+    expect(log[1]).toBe('a.onLoad{"id":"7"}')
+    expect(container.querySelector('[data-test="load-failure"]')).toBeNull()
+  })
+
+  it('offers a retry of a sub-window that failed to load', async () => {
+    const cover = defineComponent({ render: () => h('p', 'video cover') })
+    let left = 1
+    const { container } = await startHost([
+      route('pages/video', loggedPage('video', []), {
+        subWindow: {
+          id: 'cover',
+          load: () =>
+            left-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: cover }),
+        },
+      }),
+    ])
+    expect(text(container)).toContain('页面加载失败')
+    await tap(container, '重试')
+    expect(text(container)).toContain('video cover')
+    expect(container.querySelector('[data-test="load-failure"]')).toBeNull()
+  })
+})

@@ -3,6 +3,7 @@ import 'vant/es/loading/style/index'
 import { defineComponent, h, type PropType, type VNode } from 'vue'
 import type { PageHost } from '../host'
 import type { PagesConfig } from '../types'
+import { LoadFailure } from './load-failure'
 import { PageLayer } from './page-layer'
 import { PromptDialog } from './prompt-dialog'
 import { TabBar } from './tab-bar'
@@ -66,6 +67,7 @@ export const HostView = defineComponent({
           )
         }
         if (top?.definition.tab) children.push(h(TabBar, { host, tabBar: pages.tabBar, active: top.route }))
+        if (state.loadFailed) children.push(h(LoadFailure, { host, canGoBack: !!top }))
       }
       if (state.phase === 'prompt' && pages.agreement) {
         children.push(h(PromptDialog, { host, prompt: pages.agreement, step: state.promptStep }))

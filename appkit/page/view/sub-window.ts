@@ -13,10 +13,15 @@ export const SubWindow = defineComponent({
   },
   setup(props) {
     const component = shallowRef<Component | null>(null)
-    onMounted(async () => {
-      const module = await props.load()
-      component.value = markRaw('default' in module ? module.default : module)
-    })
+    const load = async (): Promise<void> => {
+      try {
+        const module = await props.load()
+        component.value = markRaw('default' in module ? module.default : module)
+      } catch {
+        props.host.showLoadFailure(load)
+      }
+    }
+    onMounted(load)
     return () =>
       h('div', { class: 'appkit-sub-window', 'data-window': props.id }, [
         component.value ? h(NativeContext, { host: props.host, component: component.value }) : null,
