@@ -17,6 +17,14 @@ export function headerValue(headers: Record<string, string> | undefined, name: s
   return undefined
 }
 
+/** The request's headers, a POST without a content type sending JSON. */
+export function requestHeaders(request: HttpRequest): Record<string, string> {
+  const headers = { ...request.headers }
+  if (request.method === 'POST' && !headerValue(headers, 'content-type'))
+    headers['Content-Type'] = 'application/json'
+  return headers
+}
+
 /** The request body as the wire carries it: JSON unless the caller asked for a form. */
 export function encodeBody(request: HttpRequest): string | undefined {
   if (request.method === 'GET' || request.body === undefined) return undefined

@@ -1,5 +1,5 @@
 import { errorMessage, fail, ok, type Result } from '../result'
-import { encodeBody, headerValue, parseBody } from './body'
+import { encodeBody, parseBody, requestHeaders } from './body'
 import {
   DEFAULT_TIMEOUT,
   type DownloadRequest,
@@ -77,11 +77,13 @@ export class MemoryHttp implements KitHttp {
   }
 
   request(request: HttpRequest): Promise<HttpResult> {
-    const headers = { ...request.headers }
-    if (request.method === 'POST' && !headerValue(headers, 'content-type'))
-      headers['Content-Type'] = 'application/json'
     return this.dispatch(
-      { method: request.method, ...split(request.url), headers, body: encodeBody(request) ?? '' },
+      {
+        method: request.method,
+        ...split(request.url),
+        headers: requestHeaders(request),
+        body: encodeBody(request) ?? '',
+      },
       request.timeout ?? DEFAULT_TIMEOUT,
     )
   }

@@ -1,5 +1,5 @@
 import { errorMessage, fail, ok } from '../result'
-import { encodeBody, headerValue, parseBody } from './body'
+import { encodeBody, parseBody, requestHeaders } from './body'
 import {
   DEFAULT_TIMEOUT,
   type DownloadRequest,
@@ -42,12 +42,9 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Ht
 /** HTTP on the browser's fetch (XHR for downloads, which report progress). */
 export class WebHttp implements KitHttp {
   request(request: HttpRequest): Promise<HttpResult> {
-    const headers = { ...request.headers }
-    if (request.method === 'POST' && !headerValue(headers, 'content-type'))
-      headers['Content-Type'] = 'application/json'
     return send(
       request.url,
-      { method: request.method, headers, body: encodeBody(request) },
+      { method: request.method, headers: requestHeaders(request), body: encodeBody(request) },
       request.timeout ?? DEFAULT_TIMEOUT,
     )
   }
