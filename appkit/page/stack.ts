@@ -94,13 +94,10 @@ export class PageStack {
 
   navigateTo(options: NavigateOptions): Promise<Result<void>> {
     return this.run(async () => {
-      const target = this.target(options.url)
+      const target = this.pageTarget(options.url)
       if (!target.ok) return target
-      if (target.value.definition.tab)
-        return fail('failed', `${target.value.address.route} is a tab page: switch tabs to it`)
-      const type = options.animationType ?? DEFAULT_ANIMATION.type
       return this.push(target.value, {
-        type,
+        type: options.animationType ?? DEFAULT_ANIMATION.type,
         duration: options.animationDuration ?? DEFAULT_ANIMATION.duration,
       })
     })
@@ -108,10 +105,8 @@ export class PageStack {
 
   redirectTo(url: string): Promise<Result<void>> {
     return this.run(async () => {
-      const target = this.target(url)
+      const target = this.pageTarget(url)
       if (!target.ok) return target
-      if (target.value.definition.tab)
-        return fail('failed', `${target.value.address.route} is a tab page: switch tabs to it`)
       const entry = await this.create(target.value)
       if (!entry.ok) return entry
       const top = this.top
@@ -307,6 +302,14 @@ export class PageStack {
     const definition = this.routes.get(address.route)
     if (!definition) return fail('failed', `there is no page at "${url}"`)
     return ok({ definition, address })
+  }
+
+  /** A target that is not a tab page: those are reached by switching tabs. */
+  private pageTarget(url: string): Result<Target> {
+    const target = this.target(url)
+    if (target.ok && target.value.definition.tab)
+      return fail('failed', `${target.value.address.route} is a tab page: switch tabs to it`)
+    return target
   }
 
   private async create(target: Target, animation: PageEntry['animation'] = null): Promise<Result<PageEntry>> {
