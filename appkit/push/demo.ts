@@ -2,6 +2,7 @@ import { button, checkbox, choice, numberField, row, status } from '../demo/cont
 import type { DemoPanel } from '../demo/panel'
 import type { MemoryNotifyPermission } from '../notify-permission/memory'
 import { MemoryPush } from './memory'
+import { postedMessage } from './message'
 import type { LocalNotification } from './types'
 
 /** The messages the shop's server sends, by the scene they open. */
@@ -40,11 +41,7 @@ export class DemoPush extends MemoryPush {
   tap(index = 0): boolean {
     const [notification] = this.tray.splice(index, 1)
     if (!notification) return false
-    this.events.emit('click', {
-      content: notification.content,
-      title: notification.title ?? '',
-      payload: notification.payload,
-    })
+    this.events.emit('click', postedMessage(notification))
     this.changed()
     return true
   }

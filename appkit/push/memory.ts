@@ -1,5 +1,6 @@
 import { Emitter } from '../events'
 import { fail, ok, type Result } from '../result'
+import { postedMessage } from './message'
 import type { KitPush, LocalNotification, PushClientInfo, PushEvents, PushMessage } from './types'
 
 /**
@@ -52,11 +53,7 @@ export class MemoryPush implements KitPush {
   tapNotification(index = this.notifications.length - 1): boolean {
     const notification = this.notifications[index]
     if (!notification) return false
-    this.events.emit('click', {
-      content: notification.content,
-      title: notification.title ?? '',
-      payload: notification.payload,
-    })
+    this.events.emit('click', postedMessage(notification))
     return true
   }
 

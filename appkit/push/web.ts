@@ -1,5 +1,6 @@
 import { Emitter } from '../events'
 import { errorMessage, fail, ok, type Result } from '../result'
+import { postedMessage } from './message'
 import type { KitPush, LocalNotification, PushClientInfo, PushEvents } from './types'
 
 const CLIENT_ID_KEY = 'appkit.push.clientid'
@@ -38,11 +39,7 @@ export class WebPush implements KitPush {
       shown.onclick = () => {
         window.focus()
         shown.close()
-        this.events.emit('click', {
-          content: notification.content,
-          title: notification.title ?? '',
-          payload: notification.payload,
-        })
+        this.events.emit('click', postedMessage(notification))
       }
       return ok()
     } catch (error) {
