@@ -30,7 +30,7 @@ declare module 'vue' {
   }
 }
 
-export const PAGE_HOOKS = [
+const PAGE_HOOKS = [
   'onLoad',
   'onShow',
   'onReady',
@@ -43,7 +43,7 @@ export const PAGE_HOOKS = [
   'onNavigationBarButtonTap',
 ] as const
 
-export const APP_HOOKS = ['onLaunch', 'onShow', 'onHide'] as const
+const APP_HOOKS = ['onLaunch', 'onShow', 'onHide'] as const
 
 export type PageHookName = (typeof PAGE_HOOKS)[number] | (typeof APP_HOOKS)[number]
 
@@ -55,7 +55,7 @@ function asList(value: unknown): Hook[] {
 }
 
 /** Merges a hook like Vue's own lifecycle hooks: mixins' first, then the component's, none lost or doubled. */
-export function mergeHooks(to: unknown, from: unknown): Hook[] | undefined {
+function mergeHooks(to: unknown, from: unknown): Hook[] | undefined {
   const list = [...new Set([...asList(to), ...asList(from)])]
   return list.length ? list : undefined
 }

@@ -15,7 +15,7 @@ function decode(text: string): string {
 }
 
 /** The query of an address as texts; a key without "=" reads as "". */
-export function parseQuery(search: string): PageQueryRecord {
+function parseQuery(search: string): PageQueryRecord {
   const query: PageQueryRecord = {}
   for (const pair of search.replace(/^\?/, '').split('&')) {
     if (!pair) continue
