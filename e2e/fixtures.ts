@@ -13,19 +13,23 @@ export interface Sandbox {
  * does an uncaught error on the page.
  */
 export const test = base.extend<{ sandbox: Sandbox; outsideRequests: string[] }>({
-  outsideRequests: async ({ page }, use) => {
-    const outside: string[] = []
-    const errors: string[] = []
-    page.on('request', (request) => {
-      const url = new URL(request.url())
-      if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1')
-        outside.push(request.url())
-    })
-    page.on('pageerror', (error) => errors.push(error.message))
-    await use(outside)
-    expect(outside, 'requests to hosts other than 127.0.0.1').toEqual([])
-    expect(errors, 'uncaught errors on the page').toEqual([])
-  },
+  // Automatic: the guard holds for journeys that never name it too.
+  outsideRequests: [
+    async ({ page }, use) => {
+      const outside: string[] = []
+      const errors: string[] = []
+      page.on('request', (request) => {
+        const url = new URL(request.url())
+        if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1')
+          outside.push(request.url())
+      })
+      page.on('pageerror', (error) => errors.push(error.message))
+      await use(outside)
+      expect(outside, 'requests to hosts other than 127.0.0.1').toEqual([])
+      expect(errors, 'uncaught errors on the page').toEqual([])
+    },
+    { auto: true },
+  ],
   sandbox: async ({ request }, use) => {
     await use({
       scenario: async (name) => (await request.post('/__sandbox/scenario', { data: { name } })).json(),
