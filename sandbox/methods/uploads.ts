@@ -62,7 +62,7 @@ function accepted(
   if (!file) return { refusal: `请选择要上传的${kindName}` }
   const ext = extension(file.name)
   const byType = Object.entries(kinds).find(([, type]) => type === file.data.type)
-  const chosen = kinds[ext] ? ext : byType?.[0]
+  const chosen = Object.hasOwn(kinds, ext) ? ext : byType?.[0]
   if (!chosen) return { refusal: `不支持的${kindName}格式` }
   if (file.data.size > maxMb * MB) return { refusal: `${kindName}大小不能超过${maxMb}M` }
   return { file, ext: chosen, type: kinds[chosen] }

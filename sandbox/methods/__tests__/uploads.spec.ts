@@ -72,6 +72,12 @@ describe('uploads', () => {
       { name: 'big.png', data: new Blob([new Uint8Array(10 * 1024 * 1024 + 1)]) },
       '图片大小不能超过10M',
     ],
+    [
+      'a name ending in a name every object has',
+      'images.upload',
+      { name: 'a.constructor', data: new Blob(['x']) },
+      '不支持的图片格式',
+    ],
   ])('refuses %s', async (_, method, file, msg) => {
     expect(await envelope(createSandbox().handle(upload(method, file)))).toMatchObject({ status: false, msg })
   })
