@@ -4,12 +4,14 @@ import { readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
+const BENCH = /\.bench\.(mjs|ts)$/
 execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', 'warn'], {
   stdio: 'inherit',
 })
 for (const file of readdirSync(here)
-  .filter((f) => f.endsWith('.bench.mjs'))
+  .filter((f) => BENCH.test(f))
   .sort()) {
-  console.log(`\n# ${file.replace('.bench.mjs', '')}`)
-  await import(new URL(file, import.meta.url).href)
+  console.log(`\n# ${file.replace(BENCH, '')}`)
+  // Through tsx, so the TypeScript benches run beside the plain ones.
+  execFileSync(process.execPath, ['--import', 'tsx', `${here}${file}`], { stdio: 'inherit' })
 }
