@@ -29,9 +29,8 @@ export const TOKEN_EXPIRED = 14007
 export function authed(
   handler: (ctx: AuthedContext) => ReplyEnvelope | Promise<ReplyEnvelope>,
 ): MethodHandler {
-  const wrapped: MethodHandler = (ctx) => {
+  return (ctx) => {
     if (!ctx.user) return { status: false, msg: '登录信息已过期，请重新登录', data: TOKEN_EXPIRED }
     return handler(ctx as AuthedContext)
   }
-  return Object.assign(wrapped, { needsToken: true })
 }
