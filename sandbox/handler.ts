@@ -47,7 +47,7 @@ export interface Sandbox {
   calls: SandboxCall[]
   /** Every line the sandbox logged (SMS codes among them). */
   logs: string[]
-  /** Makes `method` answer as told until `clear` (or once, with `once`). */
+  /** Makes `method` (or "api/common/vshopconf") answer as told until `clear` (or once, with `once`). */
   override(method: string, answer: Override, options?: { once?: boolean }): void
   clearOverrides(): void
   /** Starts over from a fresh database set up as the scenario says. */
@@ -120,23 +120,28 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     options.onLog?.(line)
   }
 
+  /** Records the call and answers its override, if a test set one. */
+  function record(name: string, params: Record<string, unknown>): SandboxOutcome | null {
+    sandbox.calls.push({ method: name, params, at: now() })
+    const chosen = overrides.get(name)
+    if (!chosen) return null
+    if (chosen.once) overrides.delete(name)
+    const answer = chosen.answer
+    if (answer === 'network-error' || answer === 'hang') return answer
+    if ('envelope' in answer) return json(200, answer.envelope)
+    if ('http' in answer)
+      return { status: answer.http, headers: { 'Content-Type': 'text/html' }, body: answer.body ?? '' }
+    return { status: 200, headers: { 'Content-Type': 'text/html' }, body: answer.raw }
+  }
+
   async function call(
     name: string,
     params: Record<string, unknown>,
     files: MethodContext['files'],
     csrfToken = '',
   ): Promise<SandboxOutcome> {
-    sandbox.calls.push({ method: name, params, at: now() })
-    const chosen = overrides.get(name)
-    if (chosen) {
-      if (chosen.once) overrides.delete(name)
-      const answer = chosen.answer
-      if (answer === 'network-error' || answer === 'hang') return answer
-      if ('envelope' in answer) return json(200, answer.envelope)
-      if ('http' in answer)
-        return { status: answer.http, headers: { 'Content-Type': 'text/html' }, body: answer.body ?? '' }
-      return { status: 200, headers: { 'Content-Type': 'text/html' }, body: answer.raw }
-    }
+    const overridden = record(name, params)
+    if (overridden) return overridden
     const handler = table[name]
     if (!handler) return json(200, fail(`接口不存在：${name}`))
     const token = typeof params.token === 'string' ? params.token : ''
@@ -155,10 +160,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   async function route(request: SandboxRequest): Promise<SandboxOutcome> {
     const path = request.path.replace(/^\/+/, '/')
-    if (path === '/api/common/vshopconf') {
-      sandbox.calls.push({ method: 'api/common/vshopconf', params: {}, at: now() })
-      return json(200, sandbox.db.shopConfig)
-    }
+    if (path === '/api/common/vshopconf')
+      return record('api/common/vshopconf', {}) ?? json(200, sandbox.db.shopConfig)
 
     const updatePackage = updatePackageReply(request.method, path)
     if (updatePackage) return updatePackage

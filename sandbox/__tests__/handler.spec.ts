@@ -71,6 +71,16 @@ describe('the sandbox API server', () => {
     expect(await sandbox.handle(post({ method: 'user.getarealist' }))).toBe('hang')
   })
 
+  it('lets a test make the shop configuration answer as it chooses too', async () => {
+    const sandbox = createSandbox()
+    const config = { method: 'GET', path: '/api/common/vshopconf', query: {}, body: '' }
+    sandbox.override('api/common/vshopconf', 'network-error', { once: true })
+    expect(await sandbox.handle(config)).toBe('network-error')
+    sandbox.override('api/common/vshopconf', { http: 500 })
+    expect(await sandbox.handle(config)).toMatchObject({ status: 500, body: '' })
+    expect(sandbox.calls.map((c) => c.method)).toEqual(['api/common/vshopconf', 'api/common/vshopconf'])
+  })
+
   it('starts a scenario from a fresh database', async () => {
     const sandbox = createSandbox()
     sandbox.db.users[0].nickname = 'changed'
