@@ -12,7 +12,7 @@ export function sandboxHandler(sandbox: Sandbox): HttpHandler {
       headers: request.headers,
       body: request.body,
       files: request.files,
-      formData: request.files ? request.formData : undefined,
+      formData: request.formData,
     })
 }
 
