@@ -23,5 +23,6 @@ void kit.page
     install: (app, context) => setupApp(app, context === 'main' ? services : createServices(kit)),
   })
   .then((started) => {
-    if (!started.ok && started.code !== 'cancelled') kit.log.log('the app did not start:', started.message)
+    if (!started.ok && started.code !== 'cancelled')
+      kit.log.log('the start page did not load (the screen offers a retry):', started.message)
   })
