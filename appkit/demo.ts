@@ -1,4 +1,5 @@
 import type { Kit } from './index'
+import { addVideoAdSection, DemoAds } from './ads/demo'
 import { addScaleSection, createDemoScales, type DemoScale } from './bluetooth/demo'
 import { MemoryBluetooth } from './bluetooth/memory'
 import { createDemoPanel, type DemoPanel } from './demo/panel'
@@ -20,6 +21,8 @@ export interface DemoKitControls {
   push: DemoPush
   /** The phone's notification switch (`enabled`). */
   notifyPermission: MemoryNotifyPermission
+  /** The phone's ad network: `mode` of the next video, `finish()` and `closeEarly()` of the one on screen. */
+  ads: DemoAds
 }
 
 declare global {
@@ -52,6 +55,10 @@ export function createDemoKit(): Kit {
   kit.notifyPermission = notifyPermission
   addPushSection(panel, push, notifyPermission)
 
-  window.__demoKit = { panel, bluetooth, scales, stepCounter, push, notifyPermission }
+  const ads = new DemoAds()
+  kit.ads = ads
+  addVideoAdSection(panel, ads)
+
+  window.__demoKit = { panel, bluetooth, scales, stepCounter, push, notifyPermission, ads }
   return kit
 }

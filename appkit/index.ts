@@ -1,3 +1,4 @@
+import type { KitAds } from './ads/types'
 import type { KitBluetooth } from './bluetooth/types'
 import type { KitClipboard } from './clipboard/types'
 import type { KitHttp } from './http/types'
@@ -16,6 +17,7 @@ import type { KitWebview } from './webview/types'
 
 export * from './result'
 export { Emitter, type Unsubscribe } from './events'
+export type * from './ads/types'
 export type * from './bluetooth/types'
 export { BLUETOOTH_ERROR } from './bluetooth/types'
 export type * from './clipboard/types'
@@ -53,6 +55,7 @@ export interface Kit {
   push: KitPush
   notifyPermission: KitNotifyPermission
   update: KitUpdate
+  ads: KitAds
 }
 
 /** The kit in use. A live binding: `setKit` replaces it for every importer. */

@@ -1,4 +1,5 @@
 import type { Kit } from './index'
+import { MemoryAds } from './ads/memory'
 import { MemoryBluetooth } from './bluetooth/memory'
 import { MemoryClipboard } from './clipboard/memory'
 import { MemoryHttp } from './http/memory'
@@ -32,6 +33,7 @@ export interface MemoryKit extends Kit {
   push: MemoryPush
   notifyPermission: MemoryNotifyPermission
   update: MemoryUpdate
+  ads: MemoryAds
 }
 
 export function createMemoryKit(): MemoryKit {
@@ -54,5 +56,6 @@ export function createMemoryKit(): MemoryKit {
     push: new MemoryPush(),
     notifyPermission: new MemoryNotifyPermission(),
     update: new MemoryUpdate(http),
+    ads: new MemoryAds(),
   }
 }

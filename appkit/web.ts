@@ -1,4 +1,5 @@
 import type { Kit } from './index'
+import { WebAds } from './ads/web'
 import { WebBluetooth } from './bluetooth/web'
 import { WebClipboard } from './clipboard/web'
 import { WebHttp } from './http/web'
@@ -37,5 +38,6 @@ export function createWebKit(): Kit {
     push: new WebPush(),
     notifyPermission: new WebNotifyPermission(),
     update: new WebUpdate({ http, quit: () => page.quit() }),
+    ads: new WebAds(),
   }
 }

@@ -1,4 +1,5 @@
 import QRCode from 'qrcode'
+import { BANNER_PATH, bannerPicture } from './banners'
 
 /** Where the shop's own pictures live on its server. */
 export const STATIC_PATH = '/static/miniapp/'
@@ -36,6 +37,7 @@ export async function staticFile(path: string): Promise<string | null> {
   if (!path.startsWith(STATIC_PATH)) return null
   const name = path.slice(STATIC_PATH.length)
   if (Object.hasOwn(FIXED, name)) return FIXED[name]
+  if (path.startsWith(BANNER_PATH)) return bannerPicture(path.slice(BANNER_PATH.length))
   if (Object.hasOwn(QR_TEXT, name))
     return QRCode.toString(QR_TEXT[name], { type: 'svg', margin: 2, width: 240 })
   return null

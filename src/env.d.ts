@@ -15,6 +15,14 @@ interface ImportMetaEnv {
   readonly VITE_UPDATE_HOSTS?: string
   /** The upgrade page's footer line; "{year}" stands for the current year. */
   readonly VITE_UPGRADE_FOOTER?: string
+  /** The ad network's unit of rewarded videos. */
+  readonly VITE_REWARDED_AD_UNIT?: string
+  /** The ad network's unit of full-screen videos. */
+  readonly VITE_FULLSCREEN_AD_UNIT?: string
+  /** The ad network's unit of the native ad slot. */
+  readonly VITE_NATIVE_AD_UNIT?: string
+  /** The ad network's id of the content-page ad. */
+  readonly VITE_CONTENT_AD_ID?: string
 }
 
 interface ImportMeta {

@@ -1,4 +1,5 @@
 import type { MethodHandler } from '../context'
+import { advertMethods } from './advert'
 import { articleMethods } from './articles'
 import { couponMethods } from './coupon'
 import { deviceMethods } from './device'
@@ -22,4 +23,5 @@ export const methods: Record<string, MethodHandler> = {
   ...pluginMethods,
   ...uploadMethods,
   ...deviceMethods,
+  ...advertMethods,
 }

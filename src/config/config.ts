@@ -8,6 +8,16 @@ export interface ConfigSettings {
   debugTrigger?: string
   /** Address of the customer-service web chat; empty when the shop has none. */
   chatUrl?: string
+  /** The ad network's units: rewarded video, full-screen video, native slot; content-page ad id. */
+  adUnits?: Partial<AdUnits>
+}
+
+/** The ad network's unit identifiers, empty where the build sets none. */
+export interface AdUnits {
+  rewardedVideo: string
+  fullScreenVideo: string
+  native: string
+  contentPage: string
 }
 
 /** Payment purposes, sent by "user.pay" as `payment_type`. */
@@ -42,6 +52,8 @@ export type Config = Readonly<
     devToken: string
     /** The customer-service web chat, opened in the web view; the user's phone number goes only to its host. */
     chatUrl: string
+    /** The ad network's unit identifiers. */
+    adUnits: Readonly<AdUnits>
   } & typeof bonusUserStatus
 >
 
@@ -65,6 +77,12 @@ export function createConfig(settings: ConfigSettings = {}): Config {
     debugTrigger: text(settings.debugTrigger ?? env.VITE_DEBUG_TRIGGER),
     devToken: text(settings.devToken ?? env.VITE_DEV_TOKEN),
     chatUrl: text(settings.chatUrl ?? env.VITE_CHAT_URL),
+    adUnits: Object.freeze({
+      rewardedVideo: text(settings.adUnits?.rewardedVideo ?? env.VITE_REWARDED_AD_UNIT),
+      fullScreenVideo: text(settings.adUnits?.fullScreenVideo ?? env.VITE_FULLSCREEN_AD_UNIT),
+      native: text(settings.adUnits?.native ?? env.VITE_NATIVE_AD_UNIT),
+      contentPage: text(settings.adUnits?.contentPage ?? env.VITE_CONTENT_AD_ID),
+    }),
   })
 }
 

@@ -40,4 +40,13 @@ describe('the constants', () => {
       debugTrigger: '10563',
     })
   })
+
+  it('keeps the ad units empty unless the build sets them', () => {
+    const empty = { rewardedVideo: '', fullScreenVideo: '', native: '', contentPage: '' }
+    expect(createConfig().adUnits).toEqual(empty)
+    expect(createConfig({ adUnits: { rewardedVideo: ' rv-1 ' } }).adUnits).toEqual({
+      ...empty,
+      rewardedVideo: 'rv-1',
+    })
+  })
 })
