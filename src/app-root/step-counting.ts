@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { kit, type KitStepCounter, type StepReading } from '@appkit'
 import type { Services } from '@/services'
+import { USER_SCOPE_CHANGED } from '@/store'
 
 /** Period of the step upload. */
 export const STEP_UPLOAD_PERIOD = 15000
@@ -40,6 +41,42 @@ export function createStepCounting(services: Services) {
     void services.$store.dispatch('stepCounterInfo', reading)
   }
 
+  /** Ends counting and the upload timer, leaving the stored switch as it is. */
+  function halt(): void {
+    clearInterval(uploads)
+    uploads = undefined
+    plugin?.stopStepCounter()
+  }
+
+  /**
+   * Another user's scope is current: the count read so far is the previous user's and must never
+   * go out with the new token. Counting starts again only when the new user's own switch is on.
+   */
+  function userChanged(): void {
+    const wasCounting = uploads !== undefined
+    if (wasCounting) halt()
+    Object.assign(held, { steps: 0, distance: '0.00', day: '' })
+    if (services.$store.state.startStepCounter === true) start()
+  }
+
+  const unsubscribe = services.$store.subscribe((mutation) => {
+    if (mutation.type === USER_SCOPE_CHANGED) userChanged()
+  })
+
+  function start(): void {
+    const counter = load()
+    counter.startStepCounter()
+    counter.setStepCallback(onReading)
+    counter.queryStepCounter(onReading)
+    counter.checkPermission((permission) => {
+      if (permission?.result === 1) counter.initStep(STEP_NOTICE)
+      else kit.log.log('计步器初始化失败')
+    })
+    clearInterval(uploads)
+    uploads = setInterval(upload, STEP_UPLOAD_PERIOD)
+    void services.$store.dispatch('setStepCounter', true)
+  }
+
   function upload(): void {
     // A count read before midnight is yesterday's; the first reading of the new day resets it.
     if (held.steps === 0 || held.day !== today()) return
@@ -51,27 +88,17 @@ export function createStepCounting(services: Services) {
 
   return {
     load,
-    start(): void {
-      const counter = load()
-      counter.startStepCounter()
-      counter.setStepCallback(onReading)
-      counter.queryStepCounter(onReading)
-      counter.checkPermission((permission) => {
-        if (permission?.result === 1) counter.initStep(STEP_NOTICE)
-        else kit.log.log('计步器初始化失败')
-      })
-      clearInterval(uploads)
-      uploads = setInterval(upload, STEP_UPLOAD_PERIOD)
-      void services.$store.dispatch('setStepCounter', true)
-    },
+    start,
     stop(): void {
       clearInterval(uploads)
+      uploads = undefined
       load().stopStepCounter()
       void services.$store.dispatch('setStepCounter', false)
     },
     /** Ends the upload timer only, leaving the switch as it is. */
     dispose(): void {
       clearInterval(uploads)
+      unsubscribe()
     },
   }
 }

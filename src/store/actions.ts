@@ -4,6 +4,7 @@ import type { Db } from '@/config/db'
 import type { ShopConfig } from '@/types/shop-config'
 import type { UserReminders } from '@/types/reminders'
 import type { UserRecord } from '@/types/user'
+import { USER_SCOPE_CHANGED } from './mutations'
 import { readScopedFields, type ScopedField, type StoreState } from './state'
 
 /** What the actions use of their neighbours, read at call time. */
@@ -12,7 +13,7 @@ export interface StoreServices {
   $api: {
     /** Resolves with the reply's `data`; rejects with an `ApiFailure` when the call fails. */
     httpPost<T>(method: ServerMethod, params?: object): Promise<T>
-    shopConfig(callback: (config: ShopConfig) => void): void
+    shopConfig(callback: (config: ShopConfig) => void, failed?: () => void): void
   }
   push: { init(): void }
 }
@@ -25,13 +26,15 @@ export function createActions(services: StoreServices) {
 
   /**
    * Runs `change` and, when it moved storage to another user's scope (sign-in, sign-out), reads
-   * the scoped fields again, so that no user inherits another's switches.
+   * the scoped fields again and starts the user's other data over, so that no user inherits
+   * another's switches or sees their data.
    */
   function changingScope(commit: Commit, change: () => void): void {
     const before = db().scopedKey('')
     change()
     if (db().scopedKey('') === before) return
     for (const [field, value] of Object.entries(readScopedFields(db()))) commit(field, value)
+    commit(USER_SCOPE_CHANGED)
   }
 
   function signOut(commit: Commit): void {
@@ -52,9 +55,12 @@ export function createActions(services: StoreServices) {
   }
 
   return {
+    /** Resolves once the configuration came or was refused; a refusal keeps the one held. */
     async updateConfig({ commit }: Context) {
-      const config = await new Promise<ShopConfig>((resolve) => api().shopConfig(resolve))
-      commit('config', config)
+      const config = await new Promise<ShopConfig | null>((resolve) =>
+        api().shopConfig(resolve, () => resolve(null)),
+      )
+      if (config) commit('config', config)
     },
 
     newsTimerT({ commit }: Context, seconds: number) {
@@ -63,7 +69,10 @@ export function createActions(services: StoreServices) {
 
     async updateUserReminds({ commit }: Context) {
       if (!db().get('userToken')) return
-      commit('userReminds', await api().httpPost<UserReminders>('message.reminds', { _silent: true }))
+      const scope = db().scopedKey('')
+      const reminds = await api().httpPost<UserReminders>('message.reminds', { _silent: true })
+      // Asked for by the previous user: their counts must not reach the next one.
+      if (db().scopedKey('') === scope) commit('userReminds', reminds)
     },
 
     async updateUserInfo({ commit }: Context) {

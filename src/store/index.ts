@@ -7,6 +7,7 @@ import { initialState, type StoreState } from './state'
 
 export type { StoreState, StepCounterInfo } from './state'
 export type { StoreServices } from './actions'
+export { USER_SCOPE_CHANGED } from './mutations'
 
 export type AppStore = Store<StoreState>
 

@@ -1,5 +1,8 @@
 import type { MutationTree } from 'vuex'
-import type { StoreState } from './state'
+import { userDataDefaults, type StoreState } from './state'
+
+/** Committed when storage moved to another user's scope, after that scope's stored fields. */
+export const USER_SCOPE_CHANGED = 'userScopeChanged'
 
 type Setter<K extends keyof StoreState> = (state: StoreState, value: StoreState[K]) => void
 
@@ -31,4 +34,8 @@ export const mutations = {
     state.redirectPage = payload.page
   },
   changeAddress: setter('shopAddress'),
+  /** Starts the previous user's unstored data over; followers (the step counter) react to it. */
+  [USER_SCOPE_CHANGED](state: StoreState) {
+    Object.assign(state, userDataDefaults())
+  },
 } satisfies MutationTree<StoreState>

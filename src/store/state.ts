@@ -68,6 +68,23 @@ function storedUser(db: Pick<Db, 'get'>): UserRecord | NoUser {
   return stored && typeof stored === 'object' ? stored : {}
 }
 
+/**
+ * The fields that hold one user's data and are not stored in their scope: a change of user starts
+ * them over, so nobody sees the previous user's counters, steps, address or order tab.
+ * `redirectPage` is not among them: the return after sign-in needs it across the change.
+ */
+export function userDataDefaults(): Pick<
+  StoreState,
+  'userReminds' | 'stepCounterInfo' | 'userShip' | 'orderTab'
+> {
+  return {
+    userReminds: { friend_apply: 0, message_unread: 0, suspend_reminds: [] },
+    stepCounterInfo: { numberOfSteps: 0, distance: 0, calorie: 0 },
+    userShip: {},
+    orderTab: 0,
+  }
+}
+
 /** The state as the app starts: defaults, the stored user and token, and the scoped fields. */
 export function initialState(db: Pick<Db, 'get'>): StoreState {
   const token = db.get<string>('userToken')
@@ -80,14 +97,14 @@ export function initialState(db: Pick<Db, 'get'>): StoreState {
     uuid: '',
     searchStyle: '',
     searchFixed: false,
-    userShip: {},
+    userShip: userDataDefaults().userShip,
     invoice: {},
     shopAddress: {},
     user: storedUser(db),
     token: typeof token === 'string' ? token : '',
-    userReminds: { friend_apply: 0, message_unread: 0, suspend_reminds: [] },
+    userReminds: userDataDefaults().userReminds,
     startStepCounter: scoped.startStepCounter,
-    stepCounterInfo: { numberOfSteps: 0, distance: 0, calorie: 0 },
+    stepCounterInfo: userDataDefaults().stepCounterInfo,
     duzuRarIdirudFirstTimeRemind: scoped.duzuRarIdirudFirstTimeRemind,
     lastBonusExpiredPeriodNo: scoped.lastBonusExpiredPeriodNo,
     lastBonusReceivePeriodNo: scoped.lastBonusReceivePeriodNo,

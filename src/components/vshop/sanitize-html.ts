@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
+import { containedStyle } from './inline-style'
 
 // Attributes whose value the browser loads or follows.
 const URL_ATTRIBUTES = new Set(['href', 'src', 'action', 'background', 'cite', 'poster'])
@@ -19,6 +20,26 @@ function isAllowedSrcset(value: string): boolean {
   return value.split(',').every((candidate) => isAllowedUrl(candidate.trim().split(/\s+/)[0] ?? ''))
 }
 
+/**
+ * Forms and their controls would submit (reloading the app or sending typed values to another
+ * host); a style sheet or a dialog reaches beyond the text's own block.
+ */
+const FORBID_TAGS = [
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'output',
+  'style',
+  'dialog',
+]
+/** Classes would borrow the app's own styles (an overlay's fixed position); popovers open above the app. */
+const FORBID_ATTR = ['class', 'popover', 'popovertarget', 'popovertargetaction']
+
 let purifier: Purifier | undefined
 
 function getPurifier(): Purifier {
@@ -28,18 +49,23 @@ function getPurifier(): Purifier {
     const name = data.attrName
     if (name === 'srcset') data.keepAttr = isAllowedSrcset(data.attrValue)
     else if (URL_ATTRIBUTES.has(name)) data.keepAttr = isAllowedUrl(data.attrValue)
+    else if (name === 'style') {
+      data.attrValue = containedStyle(data.attrValue)
+      data.keepAttr = data.attrValue !== ''
+    }
   })
   return purifier
 }
 
 /**
  * Server HTML made safe to render: HTML elements only (no SVG or MathML), no scripts, no event
- * handler attributes, and no addresses but http(s) and data images.
+ * handler attributes, no addresses but http(s) and data images, no forms, and nothing that
+ * places an element outside the text's own block.
  */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
   const instance = getPurifier()
   // Without a DOM to parse in, show nothing rather than the raw markup.
   if (!instance.isSupported) return ''
-  return instance.sanitize(String(html), { USE_PROFILES: { html: true } })
+  return instance.sanitize(String(html), { USE_PROFILES: { html: true }, FORBID_TAGS, FORBID_ATTR })
 }

@@ -12,9 +12,16 @@ import type { ReplyEnvelope, ShopConfig } from '@/types'
 import { ApiFailure } from './api-failure'
 import type { Transport } from './catalogue-table'
 import { getCSRFToken } from './csrf'
-import { NETWORK_TROUBLE, replyEnvelope, showHttpError, showFailedReply } from './http-error'
+import {
+  LOUD_FAILURE,
+  NETWORK_TROUBLE,
+  isEnvelope,
+  replyEnvelope,
+  showHttpError,
+  showFailedReply,
+} from './http-error'
 import { PLUGINS_NEEDING_TOKEN, SKIP_WITHOUT_TOKEN } from './method-lists'
-import { handleSignOutCodes } from './sign-out'
+import { createSignOutGuard, endsSignIn, handleSignOutCodes } from './sign-out'
 import { createUploads } from './upload'
 import type { ReplyCallback, RequestParams, ServerRequest } from './types'
 
@@ -26,6 +33,7 @@ export interface ClientServices {
 }
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' }
+const FORM_GET_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' }
 
 /** `_silent` counts as true unless the caller passed exactly false. */
 function silentOf(record: ServerRequest): boolean {
@@ -44,6 +52,12 @@ export function createClient(services: ClientServices) {
     signedOut.emit('signedOut', { code })
   }
   const csrfToken = () => getCSRFToken(services.$db)
+  const signOutGuard = createSignOutGuard()
+  /**
+   * Set when a silent call found the connection lost, cleared by the next reply: a poll must not
+   * flash the notice every round on whatever page is open.
+   */
+  let offlineNoticed = false
 
   function apiAddress(): string {
     const { debugTrigger } = services.$config
@@ -77,40 +91,57 @@ export function createClient(services: ClientServices) {
     record.token = token
     record.method = method
     record.device = kit.system.platform()
+    signOutGuard.sending(token)
     if (!silent) kit.ui.showLoading({ title: '加载中' })
 
     void (async () => {
       const url = apiAddress()
       const result = await kit.http.request({ method: 'POST', url, headers: JSON_HEADERS, body: record })
+      let noticeShown = false
       try {
-        if (result.ok) deliver(result.value, url, 'api', callback)
-        else networkFailed(result, url)
+        if (result.ok) deliver(result.value, url, 'api', token, callback)
+        else noticeShown = networkFailed(result, url, silent)
       } finally {
-        // The network notice shows for silent calls too, so it needs hiding as well.
-        if (!silent || !result.ok) setTimeout(() => kit.ui.hideLoading(), 1000)
+        if (!silent || noticeShown) setTimeout(() => kit.ui.hideLoading(), 1000)
         done?.()
       }
     })()
     return undefined
   }
 
-  /** Hands the reply to the callback as an envelope, once the sign-out codes were handled. */
+  /**
+   * Hands the reply to the callback as an envelope, once the sign-out codes were handled: those of
+   * a sign-in already ended, or of a token replaced by a newer sign-in since, change nothing.
+   */
   function deliver<T>(
     response: HttpResponse,
     url: string,
     transport: Transport,
+    sentToken: string,
     callback?: ReplyCallback<T>,
   ): void {
+    offlineNoticed = false
     const envelope = replyEnvelope(response, url) as ReplyEnvelope<T>
-    if (!envelope.status) handleSignOutCodes(envelope, transport, deleteToken)
+    if (!envelope.status && endsSignIn(envelope, transport)) {
+      const held = heldToken()
+      const current = held === sentToken || held === ''
+      if (current && signOutGuard.first(sentToken)) handleSignOutCodes(envelope, transport, deleteToken)
+    }
     callback?.(envelope)
   }
 
-  /** A call that got no reply tells the user so, silent or not: otherwise a page would wait on it without a word. */
-  function networkFailed(failure: HttpFailure, url: string): void {
+  /**
+   * A call that got no reply tells the user so: a loud call always, otherwise a page would wait on
+   * it without a word; silent calls only when the connection is first found lost. Answers whether
+   * the notice was shown.
+   */
+  function networkFailed(failure: HttpFailure, url: string, silent: boolean): boolean {
     kit.log.log('API request failed', url, failure.message)
-    kit.ui.showLoading({ title: NETWORK_TROUBLE })
+    const show = !silent || !offlineNoticed
+    offlineNoticed = true
+    if (show) kit.ui.showLoading({ title: NETWORK_TROUBLE })
     showFailedReply(failure, url)
+    return show
   }
 
   /**
@@ -129,7 +160,7 @@ export function createClient(services: ClientServices) {
           replied = true
           if (reply.status) return resolve(reply.data)
           kit.log.log(reply)
-          if ((params as ServerRequest)._silent === false) showHttpError(reply)
+          if ((params as ServerRequest)._silent === false) showHttpError(reply, LOUD_FAILURE)
           reject(ApiFailure.refused(method, reply))
         },
         () => {
@@ -151,19 +182,20 @@ export function createClient(services: ClientServices) {
   ): false | undefined {
     const record = (params ?? {}) as ServerRequest
     record._silent = silentOf(record)
+    const token = heldToken()
     if (PLUGINS_NEEDING_TOKEN.has(name)) {
-      const token = heldToken()
       if (!token) {
         services.$common.jumpToLogin()
         return false
       }
       record.token = token
     }
+    signOutGuard.sending(token)
     if (!record._silent) kit.ui.showLoading({ title: '加载中' })
 
     const url = `${base()}plugins/${encodeURIComponent(name)}.html`
     void requestHidingLoading({ method: 'POST', url, headers: JSON_HEADERS, body: record }, (response) =>
-      deliver(response, url, 'plugin', callback),
+      deliver(response, url, 'plugin', token, callback),
     )
     return undefined
   }
@@ -175,12 +207,16 @@ export function createClient(services: ClientServices) {
   async function requestHidingLoading(
     request: HttpRequest,
     onReply: (response: HttpResponse) => void,
+    onFailure?: () => void,
   ): Promise<void> {
     const result = await kit.http.request(request)
     kit.ui.hideLoading()
     try {
       if (result.ok) onReply(result.value)
-      else showFailedReply(result, request.url)
+      else {
+        showFailedReply(result, request.url)
+        onFailure?.()
+      }
     } finally {
       setTimeout(() => kit.ui.hideLoading(), 250)
     }
@@ -189,26 +225,28 @@ export function createClient(services: ClientServices) {
   /** A plain GET of a full address; the callback gets the raw reply body. */
   function get(address: string, callback: (body: unknown) => void, options?: { _silent?: unknown }): void {
     if (options?._silent === false) kit.ui.showLoading({ title: '加载中' })
-    void requestHidingLoading(
-      {
-        method: 'GET',
-        url: address,
-        headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
-      },
-      (response) => callback(response.data),
+    void requestHidingLoading({ method: 'GET', url: address, headers: FORM_GET_HEADERS }, (response) =>
+      callback(response.data),
     )
   }
 
-  /** Fetches the shop configuration (a record without envelope), silently. */
-  function shopConfig(callback: (config: ShopConfig) => void): void {
-    get(
-      `${base()}api/common/vshopconf`,
-      (body) => {
-        // An error page in place of the record would replace the configuration the app holds.
-        if (isRecord(body)) callback(body as ShopConfig)
-        else kit.log.log('shop configuration is not a record', body)
+  /**
+   * Fetches the shop configuration (a record without envelope), silently. Only a successful reply
+   * that is a configuration record reaches `callback`: an error page or an error envelope in its
+   * place would replace the configuration the app holds. `failed` runs for anything else.
+   */
+  function shopConfig(callback: (config: ShopConfig) => void, failed?: () => void): void {
+    const url = `${base()}api/common/vshopconf`
+    void requestHidingLoading(
+      { method: 'GET', url, headers: FORM_GET_HEADERS },
+      (response) => {
+        const body = response.data
+        const ok = response.status >= 200 && response.status < 300
+        if (ok && isRecord(body) && !(isEnvelope(body) && !body.status)) return callback(body as ShopConfig)
+        kit.log.log('shop configuration refused', response.status, response.text.slice(0, 200))
+        failed?.()
       },
-      { _silent: true },
+      failed,
     )
   }
 

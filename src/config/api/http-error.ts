@@ -18,9 +18,15 @@ const STATUS_TEXT: Record<number, string> = {
   505: 'HTTP版本不受支持',
 }
 
-/** The text for an HTTP status, or undefined for a status without one. */
+/** Shown for a refusal the user asked for (a loud call) when the server sent no text. */
+export const LOUD_FAILURE = '操作失败，请稍后再试'
+
+/**
+ * The text for an HTTP status, or undefined for a status without one. A 404 names the address
+ * without its query, which carries the CSRF token.
+ */
 export function httpStatusText(status: number, url = ''): string | undefined {
-  return status === 404 ? `请求地址出错: ${url}` : STATUS_TEXT[status]
+  return status === 404 ? `请求地址出错: ${url.split('?')[0]}` : STATUS_TEXT[status]
 }
 
 /** What `showHttpError` is given: an HTTP reply with its status and address, or an envelope. */
@@ -30,11 +36,15 @@ export interface HttpErrorLike {
   url?: string
 }
 
-/** Toasts the text of a failed request (without icon, 3000 ms), by HTTP status, else its `msg`. */
-export function showHttpError(failure: HttpErrorLike): void {
+/**
+ * Toasts the text of a failed request (without icon, 3000 ms), by HTTP status, else its `msg`,
+ * else `fallback` (loud calls pass one, so a tap never goes without an answer).
+ */
+export function showHttpError(failure: HttpErrorLike, fallback = ''): void {
   const byStatus =
     typeof failure.status === 'number' ? httpStatusText(failure.status, failure.url) : undefined
-  const title = byStatus ?? (typeof failure.msg === 'string' ? failure.msg : '')
+  const msg = typeof failure.msg === 'string' ? failure.msg.trim() : ''
+  const title = byStatus ?? (msg || fallback)
   // An envelope without a text would show an empty toast.
   if (!title) return
   kit.ui.showToast({

@@ -200,7 +200,7 @@ describe('sign-in', () => {
 })
 
 describe('sign-out', () => {
-  it('logout deletes the stored user and token, empties user, nulls token and keeps the reminders', async () => {
+  it('logout deletes the stored user and token, empties user, nulls token and drops the reminders with the user', async () => {
     storeSignedIn()
     const store = start().$store
     const reminds = store.dispatch('updateUserReminds')
@@ -214,7 +214,7 @@ describe('sign-out', () => {
     expect(store.state.token).toBeNull()
     expect(testKit.storage.get('loginUserInfo')).toBe('')
     expect(testKit.storage.get('userToken')).toBe('')
-    expect(store.state.userReminds.message_unread).toBe(5)
+    expect(store.state.userReminds.message_unread).toBe(0)
     expect(sandbox.calls.map((c) => c.method)).toEqual(['message.reminds'])
   })
 

@@ -110,3 +110,26 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml('<a href="javascript:alert(1)">活动规则</a>')).toBe('<a>活动规则</a>')
   })
 })
+
+describe('sanitizeHtml and the page around the text', () => {
+  it.each([
+    ['a style sheet', '<style>.appkit-title-bar { display: none }</style><p>正文</p>', '<p>正文</p>'],
+    ['an app class', '<div class="van-overlay">遮罩</div>', '<div>遮罩</div>'],
+    ['a popover', '<div popover="manual">弹层</div>', '<div>弹层</div>'],
+    ['an escaped property name', '<p style="posit\\ion: fixed">字</p>', '<p>字</p>'],
+    [
+      'a commented position',
+      '<p style="position:/**/fixed; color: red">字</p>',
+      '<p style="color: red">字</p>',
+    ],
+    ['an escaped position value', '<p style="position: fix\\ed">字</p>', '<p>字</p>'],
+    ['a fixed position marked important', '<p style="position: fixed !important">字</p>', '<p>字</p>'],
+    [
+      'a form, keeping its text',
+      '<form action="https://evil.example/"><label>手机号</label></form>',
+      '<label>手机号</label>',
+    ],
+  ])('drops %s', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected)
+  })
+})

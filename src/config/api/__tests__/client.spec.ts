@@ -219,7 +219,8 @@ describe('replies that are not envelopes, and no reply at all', () => {
     ['a non-JSON body', { raw: '<html>维护中</html>' }, '网络开小差了'],
     ['JSON that is no envelope', { raw: '[1,2]' }, '网络开小差了'],
     ['an HTTP 502 page', { http: 502, body: 'Bad Gateway' }, '网关错误'],
-    ['an HTTP 404 page', { http: 404 }, '请求地址出错: https://shop.test/api.html?X-CSRF-TOKEN='],
+    // The address without its query, which holds the CSRF token.
+    ['an HTTP 404 page', { http: 404 }, '请求地址出错: https://shop.test/api.html'],
   ] as const)('turns %s into a failure envelope for the reply callback', async (_, answer, msg) => {
     const { api, sandbox } = setUp()
     sandbox.override('user.getarealist', answer)
