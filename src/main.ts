@@ -3,7 +3,7 @@ import { createDemoKit } from '@appkit/demo'
 import { createWebKit } from '@appkit/web'
 import { ignoreApiFailures } from '@/config/api'
 import { isHelperFailure } from '@/config/common'
-import { setupApp } from '@/app-setup'
+import { pageMissing, setupApp } from '@/app-setup'
 import { appPages } from '@/routes'
 import { createServices } from '@/services'
 import App from './App.vue'
@@ -21,6 +21,7 @@ void kit.page
     app: App,
     // A natively rendered page runs with services of its own, sharing only the phone's storage.
     install: (app, context) => setupApp(app, context === 'main' ? services : createServices(kit)),
+    unknownAddress: pageMissing(services),
   })
   .then((started) => {
     if (!started.ok && started.code !== 'cancelled')

@@ -88,6 +88,11 @@ export abstract class PageHost implements KitPage {
     return true
   }
 
+  /** An address the app was opened on, or one typed in, names no page. */
+  protected unknownAddress(url: string): void {
+    this.setup?.unknownAddress?.(url)
+  }
+
   async start(setup: PageHostSetup): Promise<Result<void>> {
     if (this.vueApp) return fail('failed', 'the page host has started already')
     const container = this.container()
@@ -118,7 +123,7 @@ export abstract class PageHost implements KitPage {
     await nextTick()
     const { url, overEntry } = this.firstAddress()
     // Queued before the root's hooks run, so a page they open lands over the first page.
-    const opening = this.stack.openFirst(url, overEntry)
+    const opening = this.stack.openFirst(url, overEntry, (unknown) => this.unknownAddress(unknown))
     const args = { args: this.launchArgs }
     callHook(this.appInstance, 'onLaunch', args)
     this.appEvents.emit('launch', args)

@@ -176,14 +176,16 @@ export class PageStack {
   }
 
   /**
-   * The first page of a start: the page at `url` (the entry page when empty or unknown). A page
-   * that is not a tab is opened over the entry page when `overEntry` is set, else alone.
+   * The first page of a start: the page at `url` (the entry page when empty or unknown; an
+   * unknown one is told to `unknown`). A page that is not a tab is opened over the entry page
+   * when `overEntry` is set, else alone.
    */
-  openFirst(url: string, overEntry: boolean): Promise<Result<void>> {
+  openFirst(url: string, overEntry: boolean, unknown?: (url: string) => void): Promise<Result<void>> {
     return this.run(async () => {
-      const asked = url ? this.target(url) : undefined
+      const asked = url && url !== '/' ? this.target(url) : undefined
       const entry = this.target(this.config.entry)
       if (!entry.ok) return entry
+      if (asked && !asked.ok) unknown?.(url)
       const target = asked?.ok ? asked.value : entry.value
       if (target.definition.tab || !overEntry) return this.relaunch(target)
       const opened = await this.relaunch(entry.value)

@@ -151,6 +151,11 @@ export interface PageHostSetup {
    * The host has already installed the page-hook merge strategies.
    */
   install(app: App, context: AppContext): void
+  /**
+   * Told when the address the app is opened on, or one typed into the address bar, names no
+   * page: the entry page opens in its place (or the page on screen stays), and the app may say so.
+   */
+  unknownAddress?(url: string): void
 }
 
 /** The app root as `getApp` gives it. */

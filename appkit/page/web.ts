@@ -106,7 +106,10 @@ export class WebPage extends PageHost {
         this.position++
         const url = this.hashAddress()
         const route = url.split('?')[0].replace(/^\//, '')
-        if (stack.definition(route)?.tab) await stack.switchTab(url)
+        const definition = stack.definition(route)
+        if (!definition) {
+          if (url && url !== '/') this.unknownAddress(url)
+        } else if (definition.tab) await stack.switchTab(url)
         else await stack.navigateTo({ url, animationType: 'none' })
       } else if (mark.appkitPosition < this.position) {
         this.position = mark.appkitPosition

@@ -64,7 +64,12 @@ const tabBar = (paths: string[]) => ({
 
 async function startHost(
   routes: RouteDefinition[],
-  options: { url?: string; app?: Component; agreement?: AgreementPrompt } = {},
+  options: {
+    url?: string
+    app?: Component
+    agreement?: AgreementPrompt
+    unknownAddress?: (url: string) => void
+  } = {},
 ) {
   const container = document.body.appendChild(document.createElement('div'))
   onTestFinished(() => {
@@ -90,6 +95,7 @@ async function startHost(
     pages,
     app: options.app ?? defineComponent({ data: () => ({ globalData: { shop: 'x' } }) }),
     install() {},
+    unknownAddress: options.unknownAddress,
   }
   const started = testKit.page.start(setup, { container, url: options.url })
   await flushPromises()
@@ -161,6 +167,25 @@ describe('the memory page host', () => {
       url: '/pages/home?name=%E5%B0%8F%E6%98%8E',
     })
     expect(text(container)).toContain('name:小明')
+  })
+
+  it.each([
+    ['names no page', '/pages/gone?id=3', ['/pages/gone?id=3']],
+    ['is a page of the table', '/pages/about', []],
+    ['is empty', '', []],
+  ])('opened on an address that %s, tells the app so and opens the entry page', async (_, url, told) => {
+    const unknown: string[] = []
+    const { host } = await startHost(
+      [
+        route('pages/home', loggedPage('home', []), { tab: true }),
+        route('pages/about', loggedPage('about', [])),
+      ],
+      { url, unknownAddress: (address) => unknown.push(address) },
+    )
+    expect(unknown).toEqual(told)
+    expect(host.getCurrentPages().map((p) => p.route)).toEqual(
+      told.length || !url ? ['pages/home'] : ['pages/about'],
+    )
   })
 
   it('keeps a page whose onBackPress refuses, on the back key and on navigateBack', async () => {

@@ -36,7 +36,8 @@ export function createToasts(services: Services): ToastHelpers {
       showLater(text, [...text].length <= ICON_TITLE_LIMIT, callback, duration)
     },
     errorToShow(title, callback, duration = TOAST_DURATION) {
-      showLater(textOf(title, '操作失败'), false, callback, duration)
+      const text = textOf(title, '操作失败')
+      showLater(text.trim() ? text : '操作失败', false, callback, duration)
     },
     loadToShow(title = '加载中') {
       ui().showToast({ title, icon: 'loading' })

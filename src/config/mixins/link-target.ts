@@ -29,8 +29,14 @@ export function webviewUrl(address: string): string {
   return `${WEBVIEW_PATH}?url=${encodeURIComponent(address)}`
 }
 
+// Schemes are compared in any case ("HTTPS://" is a web address too).
+const NAMES_HTTP = /http/i
+// An address of some other scheme ("javascript:", "weixin://"), or one that borrows the app's
+// own ("//host/path"): no page of the app, and not for the web view either.
+const FOREIGN_ADDRESS = /^(?:[a-z][a-z0-9+.-]*:|\/\/)/i
+
 function pageTarget(value: string): LinkTarget {
-  if (value.includes('http')) {
+  if (NAMES_HTTP.test(value) || FOREIGN_ADDRESS.test(value.trim())) {
     return isWebAddress(value)
       ? { action: 'webview', url: webviewUrl(value) }
       : { action: 'refused', address: value }

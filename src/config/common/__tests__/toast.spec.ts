@@ -35,6 +35,9 @@ describe('$common toasts and dialogs', () => {
   it.each([
     [undefined, '操作失败'],
     [null, '操作失败'],
+    // A refusal without a text must not answer a tap with an empty toast.
+    ['', '操作失败'],
+    ['  ', '操作失败'],
     ['余额不足', '余额不足'],
   ])('errorToShow(%s) shows "%s" without icon', (title, shown) => {
     const { $common } = createServices(testKit)

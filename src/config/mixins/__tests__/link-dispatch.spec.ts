@@ -53,13 +53,26 @@ describe('the link dispatch, as `action` and as `jump`', () => {
     })
   })
 
-  it('refuses a "javascript:" address: an error, and no page opens', async () => {
-    vi.useFakeTimers()
+  it.each(['javascript:alert("http")', 'javascript:void(0)', 'weixin://dl/scan'])(
+    'refuses %s: an error, and no page opens',
+    async (value) => {
+      vi.useFakeTimers()
+      const { vm, stack } = await openHost()
+      vm.jump(1, value)
+      await vi.advanceTimersByTimeAsync(100)
+      expect(testKit.ui.toasts).toEqual([expect.objectContaining({ title: '无法打开该链接', icon: 'none' })])
+      expect(stack()).toHaveLength(1)
+    },
+  )
+
+  it('opens a web address with its scheme in capitals in the web view', async () => {
     const { vm, stack } = await openHost()
-    vm.jump(1, 'javascript:alert("http")')
-    await vi.advanceTimersByTimeAsync(100)
-    expect(testKit.ui.toasts).toEqual([expect.objectContaining({ title: '无法打开该链接', icon: 'none' })])
-    expect(stack()).toHaveLength(1)
+    vm.action(1, 'HTTPS://M.EXAMPLE.COM/act')
+    await flushPromises()
+    expect(stack().at(-1)).toEqual({
+      route: 'pages/webview/index',
+      query: { url: 'HTTPS://M.EXAMPLE.COM/act' },
+    })
   })
 
   it.each(['/pages/index/index', '/pages/member/index/index'])(

@@ -42,6 +42,26 @@ describe('the link dispatch table', () => {
     },
   )
 
+  it.each(['HTTPS://M.EXAMPLE.COM/act?id=3', 'Http://m.example.com/', ' https://m.example.com/'])(
+    'takes %j for a web address, whatever the case of its scheme',
+    (value) => {
+      expect(linkTarget(1, value)).toEqual({
+        action: 'webview',
+        url: `/pages/webview/index?url=${encodeURIComponent(value)}`,
+      })
+    },
+  )
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:void(0)',
+    'weixin://dl/scan',
+    'tel:4008001234',
+    '//evil.example/x',
+  ])('refuses %s, an address of no page and no web address', (value) => {
+    expect(linkTarget(1, value)).toEqual({ action: 'refused', address: value })
+  })
+
   it.each(['/pages/index/index', '/pages/member/index/index'])('switches to the tab %s', (path) => {
     expect(linkTarget('1', path)).toEqual({ action: 'switchTab', url: path })
   })

@@ -157,6 +157,24 @@ describe('signing in', () => {
     expect(signIn.services.$store.state.token).toBe('')
   })
 
+  it.each([
+    ['a success without a token', { status: true, msg: '登录成功', data: '' }],
+    ['a refusal without a text', { status: false, msg: '', data: null }],
+  ])('takes %s for a failure: "登录失败，请重试", on the code step, signed out', async (_, envelope) => {
+    const signIn = await openSignIn()
+    await signIn.requestCode()
+    signIn.sandbox.override('user.smslogin', { envelope })
+    await signIn.typeInBox(0, signIn.smsCode())
+    await signIn.button('登录').trigger('click')
+    await wait(3000)
+    expect(toastTitles()).not.toContain('登录成功!')
+    expect(toastTitles().at(-1)).toBe('登录失败，请重试')
+    expect(signIn.routes().at(-1)).toBe('pages/login/login/index')
+    expect(signIn.routes()).toHaveLength(2)
+    expect(signIn.page().find('[data-test="code-box"]').exists()).toBe(true)
+    expect(signIn.services.$store.state.token).toBe('')
+  })
+
   it('takes no more taps once signed in, and a back press during the toast ends on the page below', async () => {
     const signIn = await openSignIn({}, '/pages/article/index?id_type=1&id=1')
     await signIn.requestCode()
