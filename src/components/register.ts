@@ -1,4 +1,4 @@
-import type { App, Component, Plugin } from 'vue'
+import { defineAsyncComponent, type App, type Component, type Plugin } from 'vue'
 import CmdProgress from './components2.0/cmd-progress/cmd-progress.vue'
 import DataEmpty from './components2.0/data-empty/data-empty.vue'
 import Empty from './components2.0/empty/empty.vue'
@@ -15,6 +15,9 @@ import VTabs from './components2.0/v-tabs/v-tabs.vue'
 import LvvPopup from './lvv-popup/lvv-popup.vue'
 import VshopContent from './vshop/vshop-content.vue'
 import VshopCopyright from './vshop/vshop-copyright.vue'
+
+/** The page builder, fetched by the first page that places it. */
+const Vshop = defineAsyncComponent(() => import('./vshop/vshop.vue'))
 
 /** Every shared component under each tag name pages place it by. */
 export const sharedComponentTags: Record<string, Component> = {
@@ -38,6 +41,7 @@ export const sharedComponentTags: Record<string, Component> = {
   'message-icon': MessageIcon,
   grade: Grade,
   'grade-icon': GradeIcon,
+  vshop: Vshop,
 }
 
 /**
@@ -72,5 +76,6 @@ declare module 'vue' {
     MessageIcon: typeof MessageIcon
     Grade: typeof Grade
     GradeIcon: typeof GradeIcon
+    Vshop: typeof Vshop
   }
 }
