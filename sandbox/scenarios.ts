@@ -13,6 +13,14 @@ export const scenarios: Record<string, (db: SandboxDb) => ScenarioResult> = {
   guest: () => ({}),
   signedIn: (db) => ({ token: SEED_TOKEN, user: db.users.find((u) => u.id === 42) }),
   /** The shop offers a newer version whose package the sandbox serves. */
+  /** Member 42 signed in, with short reward countdowns: reading 3 s, the ad page 5 s. */
+  quickRewards: (db) => {
+    const table = db.shopConfig.gold_config ?? {}
+    table['24'] = { ...table['24'], interval: 3 }
+    table['25'] = { ...table['25'], interval: 5 }
+    db.shopConfig.gold_config = table
+    return scenarios.signedIn(db)
+  },
   updateAvailable: (db) => {
     offerUpdate(db)
     return {}

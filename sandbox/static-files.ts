@@ -32,6 +32,39 @@ const FIXED: Record<string, string> = {
   'store-banner.svg': BANNER,
 }
 
+// Soft colour pairs for the drawn feed pictures, picked by the picture's number.
+const PALETTE = [
+  ['#00bcb5', '#b8f0ec'],
+  ['#ff9f43', '#ffe3c4'],
+  ['#6c8cff', '#d9e1ff'],
+  ['#f26d8d', '#ffd6e0'],
+  ['#3cb371', '#d2f2df'],
+]
+
+/** A news or post picture: a plain landscape with a sun, numbered so each looks its own. */
+function feedPicture(kind: 'news' | 'post', n: number): string {
+  const [strong, soft] = PALETTE[n % PALETTE.length]
+  const sun = 60 + ((n * 37) % 200)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">
+<rect width="320" height="240" fill="${soft}"/>
+<circle cx="${sun}" cy="70" r="28" fill="#fff"/>
+<path d="M0 240 L0 170 Q80 110 160 165 T320 150 L320 240 Z" fill="${strong}"/>
+<text x="300" y="225" font-size="20" font-family="sans-serif" fill="#fff" text-anchor="end">${kind === 'news' ? '资讯' : '帖子'}</text></svg>`
+}
+
+/** A member's picture: a head and shoulders on the member's own colour. */
+function memberPicture(n: number): string {
+  const [strong, soft] = PALETTE[n % PALETTE.length]
+  return AVATAR.replace('#e0f5f4', soft).replaceAll('#8fd6d2', strong)
+}
+
+function drawnPicture(name: string): string | null {
+  const match = /^(news|post|avatar)-(\d+)\.svg$/.exec(name)
+  if (!match) return null
+  const n = Number(match[2])
+  return match[1] === 'avatar' ? memberPicture(n) : feedPicture(match[1] as 'news' | 'post', n)
+}
+
 /** A seeded picture of the shop's static folder as SVG text, or null when there is none. */
 export async function staticFile(path: string): Promise<string | null> {
   if (!path.startsWith(STATIC_PATH)) return null
@@ -40,5 +73,5 @@ export async function staticFile(path: string): Promise<string | null> {
   if (path.startsWith(BANNER_PATH)) return bannerPicture(path.slice(BANNER_PATH.length))
   if (Object.hasOwn(QR_TEXT, name))
     return QRCode.toString(QR_TEXT[name], { type: 'svg', margin: 2, width: 240 })
-  return null
+  return drawnPicture(name)
 }

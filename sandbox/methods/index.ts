@@ -3,8 +3,11 @@ import { advertMethods } from './advert'
 import { articleMethods } from './articles'
 import { couponMethods } from './coupon'
 import { deviceMethods } from './device'
+import { goldTaskMethods } from './gold-task'
+import { infoMethods } from './info'
 import { messageMethods } from './message'
 import { noticeMethods } from './notice'
+import { postMethods } from './post'
 import { pluginMethods } from './plugins'
 import { smsLoginMethods } from './sms-login'
 import { stepMethods } from './step'
@@ -24,4 +27,7 @@ export const methods: Record<string, MethodHandler> = {
   ...uploadMethods,
   ...deviceMethods,
   ...advertMethods,
+  ...infoMethods,
+  ...postMethods,
+  ...goldTaskMethods,
 }

@@ -27,7 +27,8 @@ export function createDb(): SandboxDb {
     users,
     tokens: new Map([[SEED_TOKEN, 42]]),
     areas: seedAreas(),
-    nextUserId: 100,
+    // Above every seeded block of people, so a new account never takes a seeded id.
+    nextUserId: 1000,
     tables: {},
   }
 }

@@ -16,7 +16,8 @@ export interface SandboxUser {
   last_measure_time_text: string
   grade: number
   grade_name: string
-  next_grade: { name: string }
+  /** Absent at the top grade. */
+  next_grade?: { name: string }
   next_grade_gold: number
   gold: number
   frozen_gold: number
@@ -35,6 +36,9 @@ export interface SandboxUser {
 }
 
 export const GRADE_NAMES = ['入门会员', '青铜会员', '白银会员', '黄金会员', '铂金会员', '至尊会员']
+
+/** Gold held from which each grade holds, grade 1 from nothing. */
+export const GRADE_THRESHOLDS = [0, 1000, 3000, 7000, 15000, 30000] as const
 
 /** A new account, as the server opens one for a first sign-in by phone. */
 export function newUser(id: number, mobile: string): SandboxUser {
@@ -73,7 +77,7 @@ export function newUser(id: number, mobile: string): SandboxUser {
   }
 }
 
-/** The seeded member the `signedIn` scenario signs in as. */
+/** The seeded members: 42 (the `signedIn` scenario signs in as her), 43, and the post authors. */
 export function seedUsers(): SandboxUser[] {
   const lin: SandboxUser = {
     ...newUser(42, '13800138000'),
@@ -111,5 +115,35 @@ export function seedUsers(): SandboxUser[] {
     height: 175,
     weight: 81.2,
   }
-  return [lin, zhou]
+  return [lin, zhou, ...seedAuthors()]
+}
+
+/** The authors of the seeded posts (ids 100–107), one or more of every grade. */
+export function seedAuthors(): SandboxUser[] {
+  const rows: [nickname: string, sex: number, grade: number, gold: number][] = [
+    ['轻盈小鹿', 2, 1, 320],
+    ['跑步的阿哲', 1, 2, 1480],
+    ['营养师王老师', 2, 3, 4120],
+    ['健身达人Kevin', 1, 4, 8600],
+    ['减脂日记Amy', 2, 5, 16800],
+    ['瑜伽小苏', 2, 6, 35200],
+    ['控糖奶爸', 1, 2, 2050],
+    ['晨跑打卡君', 1, 4, 9900],
+  ]
+  return rows.map(([nickname, sex, grade, gold], index) => {
+    const id = 100 + index
+    const { next_grade: _next, ...fresh } = newUser(id, `135500010${String(index).padStart(2, '0')}`)
+    return {
+      ...fresh,
+      nickname,
+      sex,
+      avatar: `/static/miniapp/avatar-${id}.svg`,
+      grade,
+      grade_name: GRADE_NAMES[grade - 1],
+      ...(grade < GRADE_NAMES.length
+        ? { next_grade: { name: GRADE_NAMES[grade] }, next_grade_gold: GRADE_THRESHOLDS[grade] - gold }
+        : { next_grade_gold: 0 }),
+      gold,
+    }
+  })
 }

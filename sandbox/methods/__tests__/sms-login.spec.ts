@@ -161,7 +161,8 @@ describe('user.smslogin', () => {
       msg: '短信验证码已失效，请重新获取',
       data: null,
     })
-    expect(sandbox.db.users).toHaveLength(2)
+    expect(sandbox.db.users.filter((u) => u.mobile === '13800138000')).toHaveLength(1)
+    expect(sandbox.db.nextUserId).toBe(createSandbox().db.nextUserId)
   })
 
   it('gives a new account the inviter of a known invite code and binds an outside account', async () => {

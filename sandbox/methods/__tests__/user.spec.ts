@@ -23,12 +23,13 @@ describe('user.info', () => {
 describe('user.close', () => {
   it('ends every session of the account and removes it', async () => {
     const sandbox = createSandbox()
+    const others = sandbox.db.users.map((u) => u.id).filter((id) => id !== 42)
     sandbox.db.tokens.set('second-phone', 42)
     expect(await send(sandbox, { method: 'user.close', token: SEED_TOKEN })).toMatchObject({ status: true })
     expect(await send(sandbox, { method: 'user.info', token: 'second-phone' })).toMatchObject({
       status: false,
       data: 14007,
     })
-    expect(sandbox.db.users.map((u) => u.id)).toEqual([43])
+    expect(sandbox.db.users.map((u) => u.id)).toEqual(others)
   })
 })

@@ -1,0 +1,59 @@
+import { authed, type MethodHandler } from '../context'
+import { fail, ok } from '../reply'
+import { ledgers, payGold } from '../wallet'
+
+interface ClaimRule {
+  /** The reward text; "{gold}" stands for the amount. */
+  msg: string
+  /** Claims paid per Beijing day. */
+  daily: number
+  /** What the claim answers once the day's claims are used up. */
+  done: string
+  /** Whether a claim must wait the entry's `interval` after the previous one (a timed task). */
+  timed: boolean
+  /** Text the post editor shows after "发布成功! ". */
+  notice?: string
+}
+
+// Only the tasks pages claim: read news (24), watch a video (25) and publish a post (27).
+const RULES: Record<number, ClaimRule> = {
+  24: { msg: '阅读奖励+{gold}金币', daily: 20, done: '今日阅读任务已完成', timed: true },
+  25: { msg: '视频奖励+{gold}金币', daily: 5, done: '今日视频任务已完成', timed: true },
+  27: {
+    msg: '发帖奖励+{gold}金币',
+    daily: 3,
+    done: '今日发帖任务已完成',
+    timed: false,
+    notice: '获得{gold}金币奖励',
+  },
+}
+
+const DAY_MS = 86400 * 1000
+const BEIJING_OFFSET = 8 * 3600 * 1000
+const beijingDay = (ms: number) => Math.floor((ms + BEIJING_OFFSET) / DAY_MS)
+
+export const goldTaskMethods: Record<string, MethodHandler> = {
+  /** The gold-task claim: pays the task's `gold` of the shop's reward table, within its daily limit. */
+  'api.goldTask.VMRMember': authed(({ params, db, user, now }) => {
+    const type = Number(params.type)
+    const rule = RULES[type]
+    if (!rule) return fail('该任务不可领取')
+    const entry = db.shopConfig.gold_config?.[String(type)]
+    const gold = Math.trunc(Number(entry?.gold) || 0)
+    if (gold <= 0) return fail('该任务暂无奖励')
+
+    const source = `goldTask:${type}`
+    const claims = ledgers(db).gold.filter((line) => line.user_id === user.id && line.source === source)
+    const today = claims.filter((line) => beijingDay(line.ctime * 1000) === beijingDay(now))
+    if (today.length >= rule.daily) return fail(rule.done)
+    // A timed task cannot be claimed again before its countdown could have run once more.
+    const interval = Math.trunc(Number(entry?.interval) || 0)
+    const last = claims[0]
+    if (rule.timed && last && now - last.ctime * 1000 < interval * 1000) return fail('操作太频繁，请稍后再试')
+
+    const text = (template: string) => template.replace('{gold}', String(gold))
+    const paid = payGold(db, user, gold, { remarks: text(rule.msg), source, now })
+    if (!paid.ok) return fail(paid.msg)
+    return ok({ gold, ...(rule.notice ? { notice: text(rule.notice) } : {}) }, text(rule.msg))
+  }),
+}
