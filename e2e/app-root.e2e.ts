@@ -14,9 +14,16 @@ test('the app launches on the start page with the shop configuration and the are
   await page.clock.install()
   await openApp(page)
   await expect(page.getByRole('tab', { name: '发现', selected: true })).toBeVisible()
-  // The configuration twice: at launch, and for the show's version check.
+  // The configuration twice: at launch, and for the show's version check; the start page its news.
   await expect
-    .poll(() => sandbox.calls().then((calls) => calls.map((c) => c.method).sort()))
+    .poll(() =>
+      sandbox.calls().then((calls) =>
+        calls
+          .map((c) => c.method)
+          .filter((m) => !m.startsWith('info.'))
+          .sort(),
+      ),
+    )
     .toEqual(['api/common/vshopconf', 'api/common/vshopconf', 'user.getarealist'])
 
   await page.clock.runFor(25_000)

@@ -22,8 +22,9 @@ test('a cold start lands on the discover tab, and each tab opens its page', asyn
   await expect(page).toHaveURL(/#\/pages\/discover\/index\/index$/)
 
   for (const [label, route] of TABS) {
-    await page.getByRole('tab', { name: label }).click()
-    await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible()
+    // Exact: the start page's feed tabs hold these words too ("健康饮食").
+    await page.getByRole('tab', { name: label, exact: true }).click()
+    await expect(page.getByRole('tab', { name: label, exact: true, selected: true })).toBeVisible()
     await expect(onScreen).toHaveAttribute('data-route', route)
     await expect(onScreen).not.toBeEmpty()
     await expect(page).toHaveURL(new RegExp(`#/${route}$`))

@@ -22,8 +22,8 @@ describe('the app root on the page host', () => {
       ]),
     )
     expect(host.launchArguments()).toBe('')
-    // The show's version check fetches the configuration once more.
-    expect(sandbox.calls.map((c) => c.method)).toEqual([
+    // The show's version check fetches the configuration once more; the start page loads its news.
+    expect(sandbox.calls.map((c) => c.method).filter((m) => !m.startsWith('info.'))).toEqual([
       'api/common/vshopconf',
       'user.getarealist',
       'api/common/vshopconf',

@@ -38,7 +38,7 @@ describe('the post card', () => {
   it('stacks the title, gold and counts without a picture', () => {
     const wrapper = card({ imageUrl: '' })
     expect(wrapper.findAll('img').map((img) => img.attributes('src'))).not.toContain('')
-    expect(wrapper.get('[data-test="coin"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="coin"]').exists()).toBe(true)
   })
 
   it('emits tapItem with its id on a tap anywhere', async () => {

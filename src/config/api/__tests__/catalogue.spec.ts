@@ -198,7 +198,7 @@ describe('the named wrappers', () => {
     expect(sandbox.calls.map((c) => c.params)).toEqual([
       { page: 1, limit: 10, ...fourFields('info.getInfoList') },
     ])
-    expect(replies).toEqual([expect.objectContaining({ status: false, msg: '接口不存在：info.getInfoList' })])
+    expect(replies).toEqual([{ status: true, msg: '', data: { count: 23, list: expect.any(Array) } }])
   })
 
   it('(params, callback, done) runs done after the reply callback', async () => {
