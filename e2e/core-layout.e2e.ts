@@ -22,6 +22,11 @@ async function expectPageFitsScreen(page: Page) {
   expect(bodyBox!.y + bodyBox!.height).toBeLessThanOrEqual(height)
   expect(await body.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0)
   expect(rootBox!.height).toBeGreaterThanOrEqual(bodyBox!.height - 1)
+  // The host names the same height for parts that must be one screen tall.
+  const named = await onScreen(page).evaluate((el) =>
+    getComputedStyle(el).getPropertyValue('--appkit-page-height'),
+  )
+  expect(Number.parseFloat(named)).toBeCloseTo(bodyBox!.height, 0)
 }
 
 for (const height of [667, 812]) {

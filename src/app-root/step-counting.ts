@@ -20,6 +20,11 @@ export function createStepCounting(services: Services) {
   let uploads: ReturnType<typeof setInterval> | undefined
   /** The latest count and distance (metres, two decimals) the upload sends, and the day it was read. */
   const held = { steps: 0, distance: '0.00', day: '' }
+  /**
+   * Set from a change of token (sign-in, sign-out, an ended sign-in) until the user record of the
+   * new token is in: until then the count may be the previous user's while the token is the next one's.
+   */
+  let awaitingUser = false
   const today = () => dayjs().format('YYYY-MM-DD')
 
   function load(): KitStepCounter {
@@ -53,14 +58,16 @@ export function createStepCounting(services: Services) {
    * go out with the new token. Counting starts again only when the new user's own switch is on.
    */
   function userChanged(): void {
-    const wasCounting = uploads !== undefined
-    if (wasCounting) halt()
+    if (uploads !== undefined) halt()
     Object.assign(held, { steps: 0, distance: '0.00', day: '' })
     if (services.$store.state.startStepCounter === true) start()
   }
 
   const unsubscribe = services.$store.subscribe((mutation) => {
-    if (mutation.type === USER_SCOPE_CHANGED) userChanged()
+    if (mutation.type === 'token') awaitingUser = true
+    // The user record comes before the scope's fields: a change of scope is handled right after.
+    else if (mutation.type === 'user') awaitingUser = false
+    else if (mutation.type === USER_SCOPE_CHANGED) userChanged()
   })
 
   function start(): void {
@@ -79,7 +86,7 @@ export function createStepCounting(services: Services) {
 
   function upload(): void {
     // A count read before midnight is yesterday's; the first reading of the new day resets it.
-    if (held.steps === 0 || held.day !== today()) return
+    if (held.steps === 0 || held.day !== today() || awaitingUser) return
     // Silent: a failed upload shows nothing, and the next tick sends the latest count again.
     services.$api
       .httpPost('step.update.SmartDevice', { num: held.steps, dist: held.distance, _silent: true })

@@ -1,6 +1,15 @@
 import { PullRefresh } from 'vant'
 import 'vant/es/pull-refresh/style/index'
-import { defineComponent, h, onErrorCaptured, onMounted, ref, type PropType, type VNode } from 'vue'
+import {
+  defineComponent,
+  h,
+  onBeforeUnmount,
+  onErrorCaptured,
+  onMounted,
+  ref,
+  type PropType,
+  type VNode,
+} from 'vue'
 import type { PageHost } from '../host'
 import type { PageEntry } from '../stack'
 import { NativeContext } from './native-context'
@@ -27,7 +36,17 @@ export const PageLayer = defineComponent({
       stack().rendered(props.entry)
     })
 
+    // `--appkit-page-height`: the visible height of the page's body (title bar and tab bar taken
+    // off), for a page part that must be exactly one screen tall, such as an inner scroller.
+    const bodyHeight = ref('')
+    let sizing: ResizeObserver | null = null
+    onBeforeUnmount(() => sizing?.disconnect())
+
     onMounted(() => {
+      if (typeof ResizeObserver === 'function' && body.value) {
+        sizing = new ResizeObserver(() => (bodyHeight.value = `${body.value?.clientHeight ?? 0}px`))
+        sizing.observe(body.value)
+      }
       stack().setScroller(props.entry, (top, duration) => {
         const el = body.value
         if (!el) return
@@ -76,7 +95,11 @@ export const PageLayer = defineComponent({
             'appkit-page',
             { 'appkit-page--tab': definition.tab, 'appkit-page--bounce': definition.bounce },
           ],
-          style: { display: props.visible ? undefined : 'none', zIndex: props.depth },
+          style: {
+            display: props.visible ? undefined : 'none',
+            zIndex: props.depth,
+            '--appkit-page-height': bodyHeight.value || undefined,
+          },
           'data-route': entry.route,
           'aria-hidden': props.visible ? undefined : 'true',
         },

@@ -56,6 +56,20 @@ describe('a change of user on one phone', () => {
     },
   )
 
+  it("sends nothing with the next user's token before their user record is in", async () => {
+    const set = await firstUserCounting()
+    const { services, sandbox, kit, secondToken } = set
+    sandbox.override('message.reminds', { envelope: { status: false, msg: '登录已过期', data: 14007 } })
+    await services.$store.dispatch('updateUserReminds').catch(() => {})
+    sandbox.clearOverrides()
+    sandbox.override('user.info', 'hang', { once: true })
+    void services.$store.dispatch('login', secondToken).catch(() => {})
+    kit.stepCounter.walk(40)
+    await vi.advanceTimersByTimeAsync(3 * STEP_UPLOAD_PERIOD)
+    expect(set.uploads()).toEqual([{ num: 500, token: set.token }])
+    set.root.dispose()
+  })
+
   it("counts again for a next user whose own switch is on, from that user's own count", async () => {
     const set = await firstUserCounting()
     const { services, kit, secondToken } = set

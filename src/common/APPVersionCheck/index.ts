@@ -85,14 +85,15 @@ export function createVersionCheck(services: Services, settings: UpdateSettings 
 
   const locked = () => !!services.$cache.get(UPGRADE_LOCK)
 
-  /** The shop configuration; null when none came within the network time-out. */
+  /** The shop configuration; null when it was refused or none came within the network time-out. */
   function fetchConfig(): Promise<ShopConfig | null> {
     return new Promise((resolve) => {
       const timer = setTimeout(() => resolve(null), DEFAULT_TIMEOUT)
-      services.$api.shopConfig((config) => {
+      const answered = (config: ShopConfig | null) => {
         clearTimeout(timer)
         resolve(config)
-      })
+      }
+      services.$api.shopConfig(answered, () => answered(null))
     })
   }
 
