@@ -84,15 +84,24 @@ describe('the upgrade page', () => {
     await vi.waitFor(() => expect(host.getCurrentPages().map((p) => p.route)).toEqual(['pages/about/about']))
   })
 
-  it('without the shop configuration says the check failed and lets the user go back', async () => {
-    testKit.http.handler = () => 'network-error'
-    const { host, top, text } = await openUpgrade()
-    // Back is never refused before a download started.
-    expect(top().text()).toContain('下载中 0.00K / 0.00K')
-    await vi.advanceTimersByTimeAsync(60_000)
-    expect(text('upgrade-state')).toBe('检查更新失败，请稍后再试')
-    expect(await host.pressBack()).toBe('popped')
-  })
+  it.each([
+    ['a dropped connection', () => 'network-error' as const],
+    [
+      'an error envelope',
+      () => ({ status: 500, body: JSON.stringify({ status: false, msg: '服务器繁忙' }) }),
+    ],
+  ])(
+    'without the shop configuration (%s) says the check failed and lets the user go back',
+    async (_, answer) => {
+      testKit.http.handler = answer
+      const { host, text } = await openUpgrade()
+      // A failed request is known at once: no wait for the time-out.
+      await vi.advanceTimersByTimeAsync(0)
+      expect(text('upgrade-state')).toBe('检查更新失败，请稍后再试')
+      // Back is never refused before a download started.
+      expect(await host.pressBack()).toBe('popped')
+    },
+  )
 
   it('left before the configuration came, starts no download', async () => {
     const sandbox = useSandbox(testKit)
