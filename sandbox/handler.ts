@@ -88,7 +88,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const overrides = new Map<string, { answer: Override; once: boolean }>()
 
   const sandbox: Sandbox = {
-    db: createDb(),
+    db: createDb(now()),
     calls: [],
     logs: [],
     override(method, answer, opts) {
@@ -100,7 +100,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     useScenario(name) {
       const setUp = scenarios[name]
       if (!setUp) throw new Error(`unknown scenario "${name}"`)
-      sandbox.db = createDb()
+      sandbox.db = createDb(now())
       sandbox.calls.length = 0
       overrides.clear()
       return setUp(sandbox.db)

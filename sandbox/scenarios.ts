@@ -1,4 +1,4 @@
-import { SEED_TOKEN, type SandboxDb } from './seed/db'
+import { issueToken, SEED_TOKEN, type SandboxDb } from './seed/db'
 import { offerUpdate } from './update-package'
 
 /** What choosing a scenario hands back to the test that chose it. */
@@ -12,6 +12,8 @@ export interface ScenarioResult {
 export const scenarios: Record<string, (db: SandboxDb) => ScenarioResult> = {
   guest: () => ({}),
   signedIn: (db) => ({ token: SEED_TOKEN, user: db.users.find((u) => u.id === 42) }),
+  /** Member 43 signed in: no birthday, no waistline, no scale and no weighing yet. */
+  incompleteProfile: (db) => ({ token: issueToken(db, 43), user: db.users.find((u) => u.id === 43) }),
   /** The shop offers a newer version whose package the sandbox serves. */
   /** Member 42 signed in, with short reward countdowns: reading 3 s, the ad page 5 s. */
   quickRewards: (db) => {

@@ -5,10 +5,12 @@ import { couponMethods } from './coupon'
 import { deviceMethods } from './device'
 import { goldTaskMethods } from './gold-task'
 import { infoMethods } from './info'
+import { measureMethods } from './measure'
 import { messageMethods } from './message'
 import { noticeMethods } from './notice'
 import { postMethods } from './post'
 import { pluginMethods } from './plugins'
+import { scaleMethods } from './scales'
 import { smsLoginMethods } from './sms-login'
 import { stepMethods } from './step'
 import { uploadMethods } from './uploads'
@@ -30,4 +32,6 @@ export const methods: Record<string, MethodHandler> = {
   ...infoMethods,
   ...postMethods,
   ...goldTaskMethods,
+  ...measureMethods,
+  ...scaleMethods,
 }

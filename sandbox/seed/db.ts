@@ -2,6 +2,7 @@ import type { ShopConfig } from '../../src/types'
 import { seedAreas, type AreaNode } from './areas'
 import { seedShopConfig } from './shop-config'
 import { seedUsers, type SandboxUser } from './users'
+import { seedWeighings } from './weighings'
 
 export type { SandboxUser }
 
@@ -20,7 +21,8 @@ export interface SandboxDb {
 /** The token the seeded member 42 holds (the `signedIn` scenario hands it to the browser). */
 export const SEED_TOKEN = 'sbx-token-42-7f3a9c'
 
-export function createDb(): SandboxDb {
+/** A fresh database; seeded records dated "today" or "3 days ago" are dated from `now`. */
+export function createDb(now = Date.now()): SandboxDb {
   const users = seedUsers()
   return {
     shopConfig: seedShopConfig(),
@@ -29,7 +31,7 @@ export function createDb(): SandboxDb {
     areas: seedAreas(),
     // Above every seeded block of people, so a new account never takes a seeded id.
     nextUserId: 1000,
-    tables: {},
+    tables: { weighings: seedWeighings(users, now) },
   }
 }
 
