@@ -32,7 +32,7 @@ const measuringMethods = {
   'api.bind.SmartDevice': () => ({ status: true, msg: '', data: null }),
   'measure.measure.SmartDevice': ({ params }: { params: Record<string, unknown> }) =>
     farFromLast && !params.confirm
-      ? { status: false, msg: '体重变化较大', data: { code: 60001 } }
+      ? { status: true, msg: '体重变化较大', data: { error: true, code: 60001 } }
       : { status: true, msg: '', data: { measure_sn: 'M240611001' } },
 }
 

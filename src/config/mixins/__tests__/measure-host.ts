@@ -53,12 +53,14 @@ export const MeasureHost = defineComponent({
       this.$api.post('api.bind.SmartDevice', { mac: deviceId })
     },
     upload(reading: ScaleReading) {
-      this.$api.post<{ code?: number; measure_sn?: string }>(
+      this.$api.post<{ error?: boolean; code?: number; measure_sn?: string }>(
         'measure.measure.SmartDevice',
         { ...reading },
         (reply) => {
-          if (!reply.status) {
-            if (reply.data?.code === 60001) this.confirming = true
+          // The question comes inside a successful reply.
+          if (!reply.status) return
+          if (reply.data?.error) {
+            if (reply.data.code === 60001) this.confirming = true
             return
           }
           if (!reply.data?.measure_sn) return
