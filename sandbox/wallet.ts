@@ -150,6 +150,12 @@ function moveCash(db: SandboxDb, user: SandboxUser, signedCents: number, movemen
   user.bonus = yuan(cents(user.bonus) + signedCents)
 }
 
+/** A positive amount of whole cents, or null for anything else (fractions of a cent too). */
+function validCents(amount: number): number | null {
+  const amountCents = cents(amount)
+  return amountCents > 0 && Math.abs(amountCents - amount * 100) < 1e-6 ? amountCents : null
+}
+
 /** Pays cash (yuan, up to two decimals) into `bonus` and writes the cash ledger. */
 export function payCash(
   db: SandboxDb,
@@ -157,9 +163,8 @@ export function payCash(
   amount: number,
   movement: CashMovement,
 ): MoneyOutcome {
-  const amountCents = cents(amount)
-  if (!(amountCents > 0) || Math.abs(amountCents - amount * 100) > 1e-6)
-    return { ok: false, msg: '金额不正确' }
+  const amountCents = validCents(amount)
+  if (amountCents === null) return { ok: false, msg: '金额不正确' }
   moveCash(db, user, amountCents, movement)
   return { ok: true }
 }
@@ -171,9 +176,8 @@ export function spendCash(
   amount: number,
   movement: CashMovement,
 ): MoneyOutcome {
-  const amountCents = cents(amount)
-  if (!(amountCents > 0) || Math.abs(amountCents - amount * 100) > 1e-6)
-    return { ok: false, msg: '金额不正确' }
+  const amountCents = validCents(amount)
+  if (amountCents === null) return { ok: false, msg: '金额不正确' }
   if (cents(user.bonus) < amountCents) return { ok: false, msg: '余额不足' }
   moveCash(db, user, -amountCents, movement)
   return { ok: true }

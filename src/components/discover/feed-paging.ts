@@ -6,7 +6,7 @@ import type { PagedReply } from '@/types'
 export const PAGE_SIZE = 10
 
 /** A page is asked for only while the footer says more may come. */
-export function canRequest(status: LoadStatus): boolean {
+function canRequest(status: LoadStatus): boolean {
   return status !== 'noMore' && status !== 'loading'
 }
 
@@ -28,8 +28,55 @@ export function nextNewsPage(loaded: number): number {
 }
 
 /** A type's rows after a page arrived: page 1 (or a type without rows yet) starts over. */
-export function placeRows<T>(held: T[] | undefined, page: number, rows: T[]): T[] {
+function placeRows<T>(held: T[] | undefined, page: number, rows: T[]): T[] {
   return page === 1 || !held ? rows : [...held, ...rows]
+}
+
+/** What a tabbed feed keeps: one list and one count per type, one footer for them all. */
+export interface FeedLists<T> {
+  lists: T[][]
+  counts: number[]
+  loadStatus: LoadStatus
+}
+
+export interface FeedPageRequest<R, T> {
+  method: string
+  params: Record<string, unknown>
+  /** The type's index in the feed. */
+  index: number
+  page: number
+  /** The rows the feed keeps of a reply's list. */
+  keep(list: R[]): T[]
+  /** The footer after a page whose reply listed `rows` rows. */
+  status(page: number, rows: number): LoadStatus
+  /** Once the page is in place. */
+  loaded?(): void
+}
+
+/** Loads one page of a type into the feed, unless the footer says there is nothing to ask for. */
+export function loadFeedPage<R, T>(
+  feed: FeedLists<T>,
+  api: Pick<Api, 'post'>,
+  request: FeedPageRequest<R, T>,
+): void {
+  if (!canRequest(feed.loadStatus)) return
+  feed.loadStatus = 'loading'
+  const { index, page } = request
+  requestPage<R>(
+    api,
+    request.method,
+    request.params,
+    ({ list, count }) => {
+      if (page === 1 || !feed.lists[index]) feed.counts[index] = count
+      feed.lists[index] = placeRows(feed.lists[index], page, request.keep(list))
+      feed.loadStatus = request.status(page, list.length)
+      request.loaded?.()
+    },
+    // Offered again: the next end of the list asks once more.
+    () => {
+      feed.loadStatus = 'more'
+    },
+  )
 }
 
 function isPaged<T>(data: unknown): data is PagedReply<T> {
@@ -40,7 +87,7 @@ function isPaged<T>(data: unknown): data is PagedReply<T> {
  * Asks for one page of a list. `failed` runs when the server refused it, sent no usable list, or
  * no reply came (the client has shown its network notice), so the caller can offer the page again.
  */
-export function requestPage<T>(
+function requestPage<T>(
   api: Pick<Api, 'post'>,
   method: string,
   params: Record<string, unknown>,
