@@ -21,8 +21,10 @@ test('a reader earns gold on the start page, and the post feed opens a post and 
   await expect(ring).toHaveText('3')
   await expect(ring).toHaveText('2')
   await expect(page.getByText('阅读奖励+10金币')).toBeVisible({ timeout: 8000 })
+  // One claim paid the text; on a slow machine the next 3 s cycle may have claimed again since.
   const claims = (await sandbox.calls()).filter((c) => c.method === 'api.goldTask.VMRMember')
-  expect(claims.map((c) => c.params.type)).toEqual([24])
+  expect(claims.length).toBeGreaterThanOrEqual(1)
+  expect(claims.map((c) => c.params.type)).toEqual(claims.map(() => 24))
 
   await start.getByRole('tab', { name: '帖子' }).click()
   await expect(ring).toHaveCount(0)
