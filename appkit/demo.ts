@@ -5,6 +5,7 @@ import { MemoryBluetooth } from './bluetooth/memory'
 import { createDemoPanel, type DemoPanel } from './demo/panel'
 import { MemoryNotifyPermission } from './notify-permission/memory'
 import { addPushSection, DemoPush } from './push/demo'
+import { addShareSection, DemoShare } from './share/demo'
 import { addWalkerSection, DemoStepCounter } from './step-counter/demo'
 import { createWebKit } from './web'
 
@@ -23,6 +24,8 @@ export interface DemoKitControls {
   notifyPermission: MemoryNotifyPermission
   /** The phone's ad network: `mode` of the next video, `finish()` and `closeEarly()` of the one on screen. */
   ads: DemoAds
+  /** The phone's share targets: `installed`, `nextOutcome`, `received` (what each target got). */
+  share: DemoShare
 }
 
 declare global {
@@ -59,6 +62,10 @@ export function createDemoKit(): Kit {
   kit.ads = ads
   addVideoAdSection(panel, ads)
 
-  window.__demoKit = { panel, bluetooth, scales, stepCounter, push, notifyPermission, ads }
+  const share = new DemoShare()
+  kit.share = share
+  addShareSection(panel, share)
+
+  window.__demoKit = { panel, bluetooth, scales, stepCounter, push, notifyPermission, ads, share }
   return kit
 }

@@ -7,6 +7,7 @@ import type { KitMedia } from './media/types'
 import type { KitNotifyPermission } from './notify-permission/types'
 import type { KitPage } from './page/types'
 import type { KitPush } from './push/types'
+import type { KitShare } from './share/types'
 import type { KitRejections } from './rejections/types'
 import type { KitStepCounter } from './step-counter/types'
 import type { KitStorage } from './storage/types'
@@ -30,6 +31,7 @@ export type * from './page/types'
 export { DEFAULT_REACH_BOTTOM } from './page/types'
 export type * from './push/types'
 export type * from './rejections/types'
+export type * from './share/types'
 export type * from './step-counter/types'
 export type * from './storage/types'
 export type * from './system/types'
@@ -56,6 +58,7 @@ export interface Kit {
   notifyPermission: KitNotifyPermission
   update: KitUpdate
   ads: KitAds
+  share: KitShare
 }
 
 /** The kit in use. A live binding: `setKit` replaces it for every importer. */

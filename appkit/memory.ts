@@ -9,6 +9,7 @@ import { MemoryNotifyPermission } from './notify-permission/memory'
 import { MemoryPage } from './page/memory'
 import { MemoryPush } from './push/memory'
 import { MemoryRejections } from './rejections/memory'
+import { MemoryShare } from './share/memory'
 import { MemoryStepCounter } from './step-counter/memory'
 import { MemoryStorage } from './storage/memory'
 import { MemorySystem } from './system/memory'
@@ -34,6 +35,7 @@ export interface MemoryKit extends Kit {
   notifyPermission: MemoryNotifyPermission
   update: MemoryUpdate
   ads: MemoryAds
+  share: MemoryShare
 }
 
 export function createMemoryKit(): MemoryKit {
@@ -57,5 +59,6 @@ export function createMemoryKit(): MemoryKit {
     notifyPermission: new MemoryNotifyPermission(),
     update: new MemoryUpdate(http),
     ads: new MemoryAds(),
+    share: new MemoryShare(),
   }
 }

@@ -9,6 +9,7 @@ import { WebNotifyPermission } from './notify-permission/web'
 import { WebPage } from './page/web'
 import { WebPush } from './push/web'
 import { WebRejections } from './rejections/web'
+import { WebShare } from './share/web'
 import { WebStepCounter } from './step-counter/web'
 import { WebStorage } from './storage/web'
 import { WebSystem } from './system/web'
@@ -39,5 +40,6 @@ export function createWebKit(): Kit {
     notifyPermission: new WebNotifyPermission(),
     update: new WebUpdate({ http, quit: () => page.quit() }),
     ads: new WebAds(),
+    share: new WebShare(),
   }
 }

@@ -4,6 +4,7 @@ import { captchaImage, captchaText } from './captcha/routes'
 import { methods as builtIn } from './methods'
 import { uploadedFile } from './methods/uploads'
 import { fail } from './reply'
+import { posterFile } from './share/posters'
 import { staticFile } from './static-files'
 import { scenarios, type ScenarioResult } from './scenarios'
 import { createDb, userByToken, type SandboxDb } from './seed/db'
@@ -166,7 +167,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const updatePackage = updatePackageReply(request.method, path)
     if (updatePackage) return updatePackage
 
-    const seeded = request.method === 'GET' ? await staticFile(path) : null
+    const seeded =
+      request.method === 'GET' ? ((await staticFile(path)) ?? posterFile(sandbox.db, path)) : null
     if (seeded) return { status: 200, headers: { 'Content-Type': 'image/svg+xml' }, body: seeded }
 
     const uploaded = request.method === 'GET' ? uploadedFile(sandbox.db, path) : null

@@ -20,6 +20,14 @@ const BANNER = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300"
 <text x="60" y="150" font-size="56" font-family="sans-serif" fill="#fff">Vemora健康门店</text>
 <text x="60" y="215" font-size="30" font-family="sans-serif" fill="#e8fffd">到店体测 · 专业指导</text></svg>`
 
+const SHARE_RED_PACKET = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+<rect width="300" height="300" fill="#fff3e6"/>
+<rect x="70" y="40" width="160" height="220" rx="18" fill="#e8392f"/>
+<path d="M70 110 Q150 160 230 110 L230 58 Q230 40 212 40 L88 40 Q70 40 70 58 Z" fill="#f2554a"/>
+<circle cx="150" cy="128" r="28" fill="#ffd25e"/>
+<text x="150" y="139" font-size="30" font-weight="bold" text-anchor="middle" font-family="sans-serif" fill="#e8392f">¥</text>
+<text x="150" y="222" font-size="26" text-anchor="middle" font-family="sans-serif" fill="#ffe9b0">分享领现金</text></svg>`
+
 /** The QR codes name the WeChat id a customer adds. */
 const QR_TEXT: Record<string, string> = {
   'service-qrcode.svg': 'weixin://contacts/profile/vemora_kefu01',
@@ -30,6 +38,9 @@ const FIXED: Record<string, string> = {
   'logo.svg': LOGO,
   'avatar-default.svg': AVATAR,
   'store-banner.svg': BANNER,
+  // Pictures that pages name by their original file names; the sandbox draws them as SVG.
+  'images/app/logo.png': LOGO,
+  'images/app/common/share-redpacket.jpg': SHARE_RED_PACKET,
 }
 
 // Soft colour pairs for the drawn feed pictures, picked by the picture's number.

@@ -1,5 +1,13 @@
 import { fail, ok, type FailureCode, type Result } from '../result'
-import type { ChooseImageOptions, ChooseVideoOptions, ChosenFile, ChosenVideo, KitMedia } from './types'
+import type {
+  ChooseImageOptions,
+  ChooseVideoOptions,
+  ChosenFile,
+  ChosenVideo,
+  CompressedImage,
+  CompressImageOptions,
+  KitMedia,
+} from './types'
 
 /** What the next picker answers: files, or a failure such as the user closing it. */
 type ImageAnswer = ChosenFile[] | FailureCode
@@ -31,6 +39,12 @@ export class MemoryMedia implements KitMedia {
   readonly album: string[] = []
   /** How often the settings screen was opened. */
   settingsOpened = 0
+  /** Every compression asked for, oldest first. */
+  readonly compressions: CompressImageOptions[] = []
+  /** Bytes of each compressed image. */
+  compressedSize = 1024
+  /** When set, compression fails (an unreadable or undrawable image). */
+  compressFails = false
   /** When set, saving to the album fails with this code (e.g. `denied`). */
   saveFailsWith: FailureCode | null = null
   private images: ImageAnswer[] = []
@@ -58,6 +72,12 @@ export class MemoryMedia implements KitMedia {
     const answer = this.videos.shift() ?? 'cancelled'
     if (typeof answer === 'string') return fail(answer, `chooseVideo:fail ${answer}`)
     return ok(answer)
+  }
+
+  async compressImage(options: CompressImageOptions): Promise<Result<CompressedImage>> {
+    this.compressions.push(options)
+    if (this.compressFails) return fail('failed', 'compressImage:fail')
+    return ok({ path: `${options.src}#compressed`, size: this.compressedSize })
   }
 
   async saveImageToPhotosAlbum(filePath: string): Promise<Result<void>> {

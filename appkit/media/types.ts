@@ -39,11 +39,29 @@ export interface ChosenVideo extends ChosenFile {
   height: number
 }
 
-/** Image and video pickers, the photo album and the app's settings screen. */
+export interface CompressImageOptions {
+  /** A local address of the image (from a download or a picker). */
+  src: string
+  /** The share of the width and the height kept, 0–1 (0.1 keeps a tenth of each). */
+  scale: number
+  /** The platform's quality, 1 (smallest file) to 100. */
+  quality: number
+}
+
+export interface CompressedImage {
+  /** A local address of the compressed image. */
+  path: string
+  /** Bytes. */
+  size: number
+}
+
+/** Image and video pickers, image compression, the photo album and the app's settings screen. */
 export interface KitMedia {
   /** Resolves with the chosen images, or `cancelled`. */
   chooseImage(options?: ChooseImageOptions): Promise<Result<ChosenFile[]>>
   chooseVideo(options?: ChooseVideoOptions): Promise<Result<ChosenVideo>>
+  /** Shrinks an image; fails when the image cannot be read or drawn. */
+  compressImage(options: CompressImageOptions): Promise<Result<CompressedImage>>
   /** Saves an image (a local address from a download) to the photo album; `denied` without permission. */
   saveImageToPhotosAlbum(filePath: string): Promise<Result<void>>
   /** Opens the app's settings screen; resolves when the user comes back. */

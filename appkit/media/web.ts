@@ -1,5 +1,13 @@
 import { fail, ok, type Result } from '../result'
-import type { ChooseImageOptions, ChooseVideoOptions, ChosenFile, ChosenVideo, KitMedia } from './types'
+import type {
+  ChooseImageOptions,
+  ChooseVideoOptions,
+  ChosenFile,
+  ChosenVideo,
+  CompressedImage,
+  CompressImageOptions,
+  KitMedia,
+} from './types'
 
 /**
  * How long after the page regains focus a picker with no files counts as closed. Browsers
@@ -70,6 +78,32 @@ function readVideoFacts(path: string): Promise<Pick<ChosenVideo, 'duration' | 'w
   })
 }
 
+function loadImage(src: string): Promise<HTMLImageElement | null> {
+  return new Promise((resolve) => {
+    const image = new Image()
+    image.crossOrigin = 'anonymous'
+    image.onload = () => resolve(image)
+    image.onerror = () => resolve(null)
+    image.src = src
+  })
+}
+
+/** Redraws the image smaller on a canvas and encodes it as JPEG. */
+async function shrink({ src, scale, quality }: CompressImageOptions): Promise<Blob | null> {
+  const image = await loadImage(src)
+  if (!image || !image.naturalWidth) return null
+  const canvas = document.createElement('canvas')
+  canvas.width = Math.max(1, Math.round(image.naturalWidth * scale))
+  canvas.height = Math.max(1, Math.round(image.naturalHeight * scale))
+  const context = canvas.getContext('2d')
+  if (!context) return null
+  context.fillStyle = '#fff'
+  context.fillRect(0, 0, canvas.width, canvas.height)
+  context.drawImage(image, 0, 0, canvas.width, canvas.height)
+  const level = Math.min(100, Math.max(1, quality)) / 100
+  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', level))
+}
+
 const onlyCamera = (source?: ('album' | 'camera')[]) =>
   !!source && source.length === 1 && source[0] === 'camera'
 
@@ -90,6 +124,16 @@ export class WebMedia implements KitMedia {
     if (!files) return fail('cancelled', 'chooseVideo:fail cancel')
     const chosen = toChosen(files[0])
     return ok({ ...chosen, ...(await readVideoFacts(chosen.path)) })
+  }
+
+  async compressImage(options: CompressImageOptions): Promise<Result<CompressedImage>> {
+    try {
+      const blob = await shrink(options)
+      if (!blob) return fail('failed', 'compressImage:fail')
+      return ok({ path: URL.createObjectURL(blob), size: blob.size })
+    } catch (error) {
+      return fail('failed', `compressImage:fail ${error instanceof Error ? error.message : String(error)}`)
+    }
   }
 
   async saveImageToPhotosAlbum(filePath: string): Promise<Result<void>> {

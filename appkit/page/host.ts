@@ -70,6 +70,7 @@ export abstract class PageHost implements KitPage {
   private retryLoad: (() => Promise<unknown>) | null = null
   private readonly bus = new Emitter<Record<string, unknown>>()
   private readonly appEvents = new Emitter<AppEvents>(['launch', 'show'])
+  private readonly backHandlers = new Set<() => boolean>()
 
   constructor(readonly device: HostDevice) {}
 
@@ -106,6 +107,7 @@ export abstract class PageHost implements KitPage {
         this.changed(kind)
       },
       loadFailed: (retry) => this.showLoadFailure(retry),
+      backTaken: () => this.backTaken(),
     })
     this.appShell = markRaw({ extends: setup.app, render: () => null })
     this.state.phase = 'starting'
@@ -278,6 +280,18 @@ export abstract class PageHost implements KitPage {
 
   onApp<K extends keyof AppEvents>(name: K, fn: (payload: AppEvents[K]) => void): Unsubscribe {
     return this.appEvents.on(name, fn)
+  }
+
+  /** Offers the back key to the layers over the page, newest first. */
+  protected backTaken(): boolean {
+    return [...this.backHandlers].reverse().some((handler) => handler())
+  }
+
+  onBackKey(handler: () => boolean): Unsubscribe {
+    this.backHandlers.add(handler)
+    return () => {
+      this.backHandlers.delete(handler)
+    }
   }
 
   on(name: string, fn: (payload: unknown) => void): Unsubscribe {

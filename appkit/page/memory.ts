@@ -27,7 +27,11 @@ export class MemoryPage extends PageHost {
 
   /** Knows the routes without drawing anything: pages open and close, with no instances or hooks. */
   configure(pages: PagesConfig): void {
-    this.stack = new PageStack(pages, { rendering: () => false, changed: (kind) => this.changed(kind) })
+    this.stack = new PageStack(pages, {
+      rendering: () => false,
+      changed: (kind) => this.changed(kind),
+      backTaken: () => this.backTaken(),
+    })
   }
 
   start(setup: PageHostSetup, options: MemoryStartOptions = {}): Promise<Result<void>> {

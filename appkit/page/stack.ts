@@ -45,6 +45,8 @@ export interface StackOptions {
   rendering(): boolean
   /** Told after each change of the page on screen. */
   changed?(kind: StackChange): void
+  /** Asked first on the back key: true when a layer over the page took it (the page stays). */
+  backTaken?(): boolean
   /** A page's code could not be loaded (a network fault); `retry` runs the operation that needed it again. */
   loadFailed?(retry: () => Promise<unknown>): void
 }
@@ -166,6 +168,7 @@ export class PageStack {
     return this.run(async () => {
       const top = this.top
       if (!top) return 'left'
+      if (this.options.backTaken?.()) return 'kept'
       if (this.refuses(top, 'backbutton')) return 'kept'
       if (this.pages.length < 2) return 'left'
       this.unload(top)

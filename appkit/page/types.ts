@@ -202,6 +202,11 @@ export interface KitPage {
   reLaunch(options: { url: string }): Promise<Result<void>>
   /** Shows a tab page, closing every non-tab page. Tab pages stay alive once opened. Any query is dropped. */
   switchTab(options: { url: string }): Promise<Result<void>>
+  /**
+   * Lets a layer drawn over the page (a native menu) take the back key first: newest first, a
+   * handler that returns true takes it and the page stays. `navigateBack` calls are not offered.
+   */
+  onBackKey(handler: () => boolean): Unsubscribe
   /** Pops `delta` pages (1 by default); a page whose `onBackPress` returns true is kept. */
   navigateBack(options?: { delta?: number }): Promise<Result<void>>
   /** The stack, bottom first; the last entry is the page on screen. */

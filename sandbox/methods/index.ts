@@ -11,6 +11,7 @@ import { noticeMethods } from './notice'
 import { postMethods } from './post'
 import { pluginMethods } from './plugins'
 import { scaleMethods } from './scales'
+import { shareMethods } from './share'
 import { smsLoginMethods } from './sms-login'
 import { stepMethods } from './step'
 import { uploadMethods } from './uploads'
@@ -28,6 +29,7 @@ export const methods: Record<string, MethodHandler> = {
   ...pluginMethods,
   ...uploadMethods,
   ...deviceMethods,
+  ...shareMethods,
   ...advertMethods,
   ...infoMethods,
   ...postMethods,
