@@ -41,13 +41,14 @@ export const shareMethods: Record<string, MethodHandler> = {
   },
 
   // Each call issues a code kept with its sharer, scene and parameters; the link carries the code.
-  'user.share': authed(async ({ params, db, user, now }) => {
+  // A guest may share too: the link then has no sharer to reward.
+  'user.share': async ({ params, db, user, now }) => {
     const url = typeof params.url === 'string' ? params.url.trim() : ''
     if (!url) return fail('缺少分享地址')
     const type = Number(params.type)
     if (type !== 1 && type !== 3) return fail('分享类型不正确')
     const issued = issueShareCode(db, {
-      user_id: user.id,
+      user_id: user?.id ?? 0,
       url,
       page: Number(params.page) || 0,
       params: shareParams(params.params),
@@ -61,7 +62,9 @@ export const shareMethods: Record<string, MethodHandler> = {
       backgrounds.map((background) =>
         drawPoster(db, `share-${code}-${background}`, {
           title: 'Vemora健康',
-          lines: [`${user.nickname} 邀请你一起健康`, `邀请码 ${user.invite_code}`],
+          lines: user
+            ? [`${user.nickname} 邀请你一起健康`, `邀请码 ${user.invite_code}`]
+            : ['邀请你一起健康'],
           qr: link,
           background,
         }),
@@ -69,7 +72,7 @@ export const shareMethods: Record<string, MethodHandler> = {
     )
     // The invite page reads a plain address first, then records; others get one record.
     return ok(posters.map((address, i) => (scene === INVITE_SCENE && i === 0 ? address : { url: address })))
-  }),
+  },
 
   // A completed share: pays for a code issued to this user in a red-packet scene, every third share a day.
   'user.shareNotify': authed(({ params, db, user, now }) => {

@@ -35,7 +35,6 @@ describe('user.share and user.deshare', () => {
   it.each([
     ['no address', { url: '' }, '缺少分享地址'],
     ['an unknown type', { type: 2 }, '分享类型不正确'],
-    ['no sign-in', { token: '' }, '登录信息已过期，请重新登录'],
   ])('refuses a request with %s', async (_, changes, msg) => {
     const sandbox = createSandbox()
     const reply = await callMethod(sandbox, {
@@ -47,6 +46,15 @@ describe('user.share and user.deshare', () => {
       ...changes,
     })
     expect(reply).toMatchObject({ status: false, msg })
+  })
+
+  it('issues a guest a link without sharer', async () => {
+    const sandbox = createSandbox()
+    const link = await share(sandbox, '', { scene_id: 10, article_id: 3 })
+    expect(await callMethod(sandbox, { method: 'user.deshare', code: codeOf(link.data) })).toMatchObject({
+      status: true,
+      data: { scene_id: 10, params: { article_id: 3 }, user: null },
+    })
   })
 
   it('answers posters for type 3: three for the invite scene (an address, then records), else one record', async () => {
