@@ -107,6 +107,7 @@ export function seedUsers(): SandboxUser[] {
     dis_grade_name: '健康推广员',
     invite_code: 'VM8K2Q',
     is_consumption: 1,
+    notify_mobile: '13800138000',
   }
   const zhou: SandboxUser = {
     ...newUser(43, '13900139000'),
