@@ -10,7 +10,7 @@ test('member 42 reads her reminders, picks a day in the history and sets the rem
   const { token } = await sandbox.scenario('signedIn')
   await page.addInitScript((held) => window.localStorage.setItem('userToken', JSON.stringify(held)), token)
   await openApp(page)
-  await page.getByRole('tab', { name: '健康' }).click()
+  await page.getByRole('tab', { name: '健康', exact: true }).click()
   await expect(page.getByRole('tab', { name: '习惯养成', selected: true })).toBeVisible()
 
   await page.getByRole('tab', { name: '智能提醒' }).click()
