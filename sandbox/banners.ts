@@ -33,6 +33,14 @@ export const BANNER_ART: Record<string, BannerArt> = {
   'coupon.svg': { title: '新人专享 满99减20', line: '点击立即领取优惠券', from: '#ff6b81', to: '#ee5253' },
   'goods.svg': { title: '体脂秤 新品首发', line: '会员专享价 ¥199', from: '#00bcb5', to: '#0a6e8a' },
   'tools.svg': { title: '健康小工具', line: 'BMI · 热量 · 体脂一算便知', from: '#38ada9', to: '#078d84' },
+  'fitness-week.svg': {
+    title: '全民健身周',
+    line: '运动装备低至5折 · 点击进入会场',
+    from: '#3cb371',
+    to: '#0a8f5a',
+  },
+  'meal.svg': { title: '轻食代餐节', line: '营养师配方 · 第二件半价', from: '#ff9f43', to: '#f0772a' },
+  'nutrition.svg': { title: '营养补充专场', line: '蛋白粉 · 维生素 · 鱼油', from: '#6c8cff', to: '#4a5fd1' },
 }
 
 const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;')

@@ -4,10 +4,12 @@ import { articleMethods } from './articles'
 import { couponMethods } from './coupon'
 import { deviceMethods } from './device'
 import { goldTaskMethods } from './gold-task'
+import { goodsMethods } from './goods'
 import { infoMethods } from './info'
 import { measureMethods } from './measure'
 import { messageMethods } from './message'
 import { noticeMethods } from './notice'
+import { pageMethods } from './pages'
 import { postMethods } from './post'
 import { pluginMethods } from './plugins'
 import { scaleMethods } from './scales'
@@ -36,4 +38,6 @@ export const methods: Record<string, MethodHandler> = {
   ...goldTaskMethods,
   ...measureMethods,
   ...scaleMethods,
+  ...goodsMethods,
+  ...pageMethods,
 }
