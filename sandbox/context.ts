@@ -10,6 +10,8 @@ export interface MethodContext {
   token: string
   /** The CSRF token of the request's address (`X-CSRF-TOKEN`): the client session, which keys its captcha. */
   csrfToken: string
+  /** The browser's captcha cookie (password sign-in); empty for a client that keeps no cookies. */
+  captchaSession: string
   /** The sandbox log (SMS codes are printed here, never sent). */
   log: (line: string) => void
   /** Uploaded files of a multipart call. */

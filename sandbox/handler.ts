@@ -1,6 +1,13 @@
 import type { ReplyEnvelope } from '../src/types'
 import type { MethodContext, MethodHandler } from './context'
-import { captchaImage, captchaText } from './captcha/routes'
+import {
+  CAPTCHA_COOKIE,
+  captchaImage,
+  captchaText,
+  cookieCaptchaImage,
+  cookieCaptchaText,
+} from './captcha/routes'
+import { issueProviderSignIn, PROVIDER_PEOPLE, type ProviderPerson } from './accounts/provider'
 import { methods as builtIn } from './methods'
 import { uploadedFile } from './methods/uploads'
 import { fail } from './reply'
@@ -83,6 +90,17 @@ function parseJson(text: string): Record<string, unknown> | undefined {
   }
 }
 
+/** The value of one cookie the request carries; empty when it has none. */
+function cookieOf(request: SandboxRequest, name: string): string {
+  const header =
+    Object.entries(request.headers ?? {}).find(([key]) => key.toLowerCase() === 'cookie')?.[1] ?? ''
+  for (const part of header.split(';')) {
+    const [key, ...value] = part.trim().split('=')
+    if (key === name) return value.join('=')
+  }
+  return ''
+}
+
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const now = options.now ?? Date.now
   const table: Record<string, MethodHandler> = { ...builtIn, ...options.methods }
@@ -140,6 +158,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     params: Record<string, unknown>,
     files: MethodContext['files'],
     csrfToken = '',
+    captchaSession = '',
   ): Promise<SandboxOutcome> {
     const overridden = record(name, params)
     if (overridden) return overridden
@@ -152,6 +171,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       user: userByToken(sandbox.db, token),
       token,
       csrfToken,
+      captchaSession,
       log,
       files,
       now: now(),
@@ -189,7 +209,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       if (path === '/api.html') {
         const name = typeof params.method === 'string' ? params.method : ''
         if (!name) return json(200, fail('缺少参数 method'))
-        return call(name, params, request.files ?? {}, request.query['X-CSRF-TOKEN'] ?? '')
+        return call(
+          name,
+          params,
+          request.files ?? {},
+          request.query['X-CSRF-TOKEN'] ?? '',
+          cookieOf(request, CAPTCHA_COOKIE),
+        )
       }
       const plugin = decodeURIComponent(path.slice('/plugins/'.length).replace(/\.html$/, ''))
       return call(`plugins/${plugin}`, params, request.files ?? {})
@@ -202,6 +228,19 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return json(200, sandbox.useScenario(name))
     }
     if (path === '/captcha' && request.method === 'GET') return captchaImage(sandbox.db, request.query, now())
+    if (path === '/captcha.html' && request.method === 'GET')
+      return cookieCaptchaImage(sandbox.db, cookieOf(request, CAPTCHA_COOKIE), now())
+    if (path === '/__sandbox/login-captcha')
+      return cookieCaptchaText(sandbox.db, cookieOf(request, CAPTCHA_COOKIE), now())
+    if (path === '/__sandbox/provider-sign-in') {
+      const person = request.query.person ?? ''
+      if (!PROVIDER_PEOPLE.includes(person as ProviderPerson))
+        return json(400, { error: `unknown person "${person}"`, known: PROVIDER_PEOPLE })
+      return json(
+        200,
+        issueProviderSignIn(sandbox.db, request.query.provider ?? 'weixin', person as ProviderPerson),
+      )
+    }
     if (path === '/__sandbox/captcha') return captchaText(sandbox.db, request.query, now())
     if (path === '/__sandbox/log') return json(200, { logs: sandbox.logs })
     if (path === '/__sandbox/calls') return json(200, { calls: sandbox.calls })

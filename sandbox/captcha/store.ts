@@ -20,8 +20,13 @@ export function issueCaptcha(
   random: () => number = Math.random,
 ): string {
   const text = Array.from({ length: CAPTCHA_LENGTH }, () => Math.floor(random() * 10)).join('')
-  captchas(db).set(csrfToken, { text, at: now })
+  keepCaptcha(db, csrfToken, text, now)
   return text
+}
+
+/** Keeps `text` as the session's captcha, replacing the one it held. */
+export function keepCaptcha(db: SandboxDb, session: string, text: string, now: number): void {
+  captchas(db).set(session, { text, at: now })
 }
 
 /** The session's valid captcha text, or null when none was drawn or it expired. */

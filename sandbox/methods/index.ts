@@ -10,8 +10,10 @@ import { measureMethods } from './measure'
 import { messageMethods } from './message'
 import { noticeMethods } from './notice'
 import { pageMethods } from './pages'
+import { passwordLoginMethods } from './password-login'
 import { postMethods } from './post'
 import { pluginMethods } from './plugins'
+import { providerLoginMethods } from './provider-login'
 import { scaleMethods } from './scales'
 import { shareMethods } from './share'
 import { smsLoginMethods } from './sms-login'
@@ -23,6 +25,8 @@ import { userMethods } from './user'
 export const methods: Record<string, MethodHandler> = {
   ...userMethods,
   ...smsLoginMethods,
+  ...passwordLoginMethods,
+  ...providerLoginMethods,
   ...stepMethods,
   ...messageMethods,
   ...articleMethods,

@@ -1,7 +1,9 @@
+import { hashPassword, passwordHashes } from '../accounts/passwords'
 import { checkCaptcha } from '../captcha/store'
 import type { MethodContext, MethodHandler } from '../context'
 import { fail, ok } from '../reply'
 import { issueToken, table, type SandboxDb } from '../seed/db'
+import { seedProviderAccounts } from '../seed/provider-accounts'
 import { newUser, type SandboxUser } from '../seed/users'
 
 /** Result codes of "user.sms" when the image captcha is needed. */
@@ -26,19 +28,21 @@ interface SentCode {
   tries: number
 }
 
-function smsTables(db: SandboxDb) {
+export function smsTables(db: SandboxDb) {
   return table(db, 'sms', () => ({
     /** The last code sent to each number. */
     codes: new Map<string, SentCode>(),
     /** When each number was sent a code, oldest first. */
     sentAt: new Map<string, number[]>(),
     /** Outside sign-in accounts bound to a user: `user_wx_id` -> user id. */
-    wxBindings: new Map<string, number>(),
+    wxBindings: new Map<string, number>(
+      seedProviderAccounts().flatMap((a) => (a.user_id === null ? [] : [[a.user_wx_id, a.user_id]])),
+    ),
   }))
 }
 
-const isMobile = (value: string) => /^1[3-9]\d{9}$/.test(value)
-const text = (value: unknown) =>
+export const isMobile = (value: string) => /^1[3-9]\d{9}$/.test(value)
+export const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 
 /** Why the image captcha stops this request, or null when it may go on. */
@@ -74,11 +78,21 @@ const sendCode: MethodHandler = (ctx) => {
   return ok(null, '验证码已发送')
 }
 
-/** Takes the number's sign-in code if `typed` is it; a wrong try counts against the code. */
-function useCode(db: SandboxDb, mobile: string, typed: string, now: number): string | null {
+/**
+ * Takes the number's code if `typed` is it and it was sent for `purpose` (a "bind" or "veri"
+ * code opens no session, a sign-in code resets no password); a wrong try counts against the code.
+ * Answers why it was refused, or null.
+ */
+export function useCode(
+  db: SandboxDb,
+  mobile: string,
+  typed: string,
+  now: number,
+  purpose = 'login',
+): string | null {
   const { codes } = smsTables(db)
   const sent = codes.get(mobile)
-  if (!sent || sent.purpose !== 'login' || now - sent.at > CODE_LIFETIME)
+  if (!sent || sent.purpose !== purpose || now - sent.at > CODE_LIFETIME)
     return '短信验证码已失效，请重新获取'
   if (sent.code !== typed) {
     sent.tries += 1
@@ -92,10 +106,8 @@ function useCode(db: SandboxDb, mobile: string, typed: string, now: number): str
   return null
 }
 
-/** The account of the number; a number the server does not know yet gets a new account. */
-function accountOf(db: SandboxDb, mobile: string, inviteCode: string): SandboxUser {
-  const known = db.users.find((u) => u.mobile === mobile)
-  if (known) return known
+/** A new account for the number, under the inviter whose code came with it. */
+function openAccount(db: SandboxDb, mobile: string, inviteCode: string): SandboxUser {
   const user = newUser(db.nextUserId++, mobile)
   const inviter = inviteCode ? db.users.find((u) => u.invite_code === inviteCode) : undefined
   if (inviter)
@@ -108,11 +120,36 @@ function accountOf(db: SandboxDb, mobile: string, inviteCode: string): SandboxUs
   return user
 }
 
+/** The account of the number; a number the server does not know yet gets a new account. */
+function accountOf(db: SandboxDb, mobile: string, inviteCode: string): SandboxUser {
+  return db.users.find((u) => u.mobile === mobile) ?? openAccount(db, mobile, inviteCode)
+}
+
+export const isSixDigits = (value: string) => /^\d{6}$/.test(value)
+
+/** Why a password cannot be set, or null. */
+export const passwordProblem = (password: string) =>
+  password.length < 6 || password.length > 16 ? '请输入6-16位密码' : null
+
+/** With a `password` the number registers: a known number is sent to sign in instead. */
+function register(db: SandboxDb, params: Record<string, unknown>, mobile: string, now: number) {
+  const password = typeof params.password === 'string' ? params.password : ''
+  if (db.users.some((u) => u.mobile === mobile)) return fail('该手机号已注册，请直接登录')
+  const weak = passwordProblem(password)
+  if (weak) return fail(weak)
+  const refused = useCode(db, mobile, text(params.code), now)
+  if (refused) return fail(refused)
+  const user = openAccount(db, mobile, text(params.invitecode))
+  passwordHashes(db).set(user.id, hashPassword(password))
+  return ok(issueToken(db, user.id), '注册成功')
+}
+
 const signIn: MethodHandler = ({ db, params, now }) => {
   const mobile = text(params.mobile)
   const typed = text(params.code)
   if (!isMobile(mobile)) return fail('手机号格式不正确')
-  if (!/^\d{6}$/.test(typed)) return fail('请输入6位短信验证码')
+  if (!isSixDigits(typed)) return fail('请输入6位短信验证码')
+  if (params.password !== undefined) return register(db, params, mobile, now)
   const refused = useCode(db, mobile, typed, now)
   if (refused) return fail(refused)
 

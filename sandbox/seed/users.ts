@@ -116,7 +116,9 @@ export function seedUsers(): SandboxUser[] {
     height: 175,
     weight: 81.2,
   }
-  return [lin, zhou, ...seedAuthors()]
+  // Signed up with a sign-in provider and never bound a phone: the server asks for one ("11027").
+  const noPhone: SandboxUser = { ...newUser(190, ''), username: 'wx-190', nickname: '微信用户0190' }
+  return [lin, zhou, noPhone, ...seedAuthors()]
 }
 
 /** The authors of the seeded posts (ids 100–107), one or more of every grade. */
