@@ -4,6 +4,7 @@ import { addScaleSection, createDemoScales, type DemoScale } from './bluetooth/d
 import { MemoryBluetooth } from './bluetooth/memory'
 import { createDemoPanel, type DemoPanel } from './demo/panel'
 import { MemoryNotifyPermission } from './notify-permission/memory'
+import { addOAuthSection, DemoOAuth } from './oauth/demo'
 import { addPushSection, DemoPush } from './push/demo'
 import { addShareSection, DemoShare } from './share/demo'
 import { addWalkerSection, DemoStepCounter } from './step-counter/demo'
@@ -26,6 +27,8 @@ export interface DemoKitControls {
   ads: DemoAds
   /** The phone's share targets: `installed`, `nextOutcome`, `received` (what each target got). */
   share: DemoShare
+  /** The phone's sign-in provider (`weixin` on or off, `person`, `answer(agreed)` for its consent sheet). */
+  oauth: DemoOAuth
 }
 
 declare global {
@@ -66,6 +69,10 @@ export function createDemoKit(): Kit {
   kit.share = share
   addShareSection(panel, share)
 
-  window.__demoKit = { panel, bluetooth, scales, stepCounter, push, notifyPermission, ads, share }
+  const oauth = new DemoOAuth()
+  kit.oauth = oauth
+  addOAuthSection(panel, oauth)
+
+  window.__demoKit = { panel, bluetooth, scales, stepCounter, push, notifyPermission, ads, share, oauth }
   return kit
 }

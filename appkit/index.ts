@@ -5,6 +5,7 @@ import type { KitHttp } from './http/types'
 import type { KitLog } from './log/types'
 import type { KitMedia } from './media/types'
 import type { KitNotifyPermission } from './notify-permission/types'
+import type { KitOAuth } from './oauth/types'
 import type { KitPage } from './page/types'
 import type { KitPush } from './push/types'
 import type { KitShare } from './share/types'
@@ -27,6 +28,8 @@ export { DEFAULT_TIMEOUT } from './http/types'
 export type * from './log/types'
 export type * from './media/types'
 export type * from './notify-permission/types'
+export type * from './oauth/types'
+export { AUTH_DENY } from './oauth/types'
 export type * from './page/types'
 export { DEFAULT_REACH_BOTTOM } from './page/types'
 export type * from './push/types'
@@ -56,6 +59,7 @@ export interface Kit {
   rejections: KitRejections
   push: KitPush
   notifyPermission: KitNotifyPermission
+  oauth: KitOAuth
   update: KitUpdate
   ads: KitAds
   share: KitShare

@@ -6,6 +6,7 @@ import { MemoryHttp } from './http/memory'
 import { MemoryLog } from './log/memory'
 import { MemoryMedia } from './media/memory'
 import { MemoryNotifyPermission } from './notify-permission/memory'
+import { MemoryOAuth } from './oauth/memory'
 import { MemoryPage } from './page/memory'
 import { MemoryPush } from './push/memory'
 import { MemoryRejections } from './rejections/memory'
@@ -33,6 +34,7 @@ export interface MemoryKit extends Kit {
   rejections: MemoryRejections
   push: MemoryPush
   notifyPermission: MemoryNotifyPermission
+  oauth: MemoryOAuth
   update: MemoryUpdate
   ads: MemoryAds
   share: MemoryShare
@@ -57,6 +59,7 @@ export function createMemoryKit(): MemoryKit {
     rejections: new MemoryRejections(),
     push: new MemoryPush(),
     notifyPermission: new MemoryNotifyPermission(),
+    oauth: new MemoryOAuth(),
     update: new MemoryUpdate(http),
     ads: new MemoryAds(),
     share: new MemoryShare(),

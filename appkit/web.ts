@@ -6,6 +6,7 @@ import { WebHttp } from './http/web'
 import { WebLog } from './log/web'
 import { WebMedia } from './media/web'
 import { WebNotifyPermission } from './notify-permission/web'
+import { WebOAuth } from './oauth/web'
 import { WebPage } from './page/web'
 import { WebPush } from './push/web'
 import { WebRejections } from './rejections/web'
@@ -38,6 +39,7 @@ export function createWebKit(): Kit {
     rejections: new WebRejections(),
     push: new WebPush(),
     notifyPermission: new WebNotifyPermission(),
+    oauth: new WebOAuth(),
     update: new WebUpdate({ http, quit: () => page.quit() }),
     ads: new WebAds(),
     share: new WebShare(),

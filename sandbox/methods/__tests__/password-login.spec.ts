@@ -25,11 +25,11 @@ async function send(params: Record<string, unknown>, cookie = '') {
   return JSON.parse(String(reply.body))
 }
 
-const get = (path: string, cookie = '') =>
+const get = (path: string, cookie = '', query: Record<string, string> = {}) =>
   sandbox.handle({
     method: 'GET',
     path,
-    query: {},
+    query,
     headers: cookie ? { cookie } : {},
     body: '',
   }) as Promise<SandboxReply>
