@@ -31,7 +31,7 @@ const SEEDED_OPENIDS: Record<Exclude<ProviderPerson, 'new'>, string> = {
 }
 
 /** The provider's profile of a person, as its sign-in hands it to the app. */
-export interface ProviderProfile {
+export type ProviderProfile = {
   openId: string
   nickName: string
   avatarUrl: string

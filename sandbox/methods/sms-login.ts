@@ -129,7 +129,7 @@ export const isSixDigits = (value: string) => /^\d{6}$/.test(value)
 
 /** Why a password cannot be set, or null. */
 export const passwordProblem = (password: string) =>
-  password.length < 6 || password.length > 16 ? '请输入6-16位密码' : null
+  [...password].length < 6 || [...password].length > 16 ? '请输入6-16位密码' : null
 
 /** With a `password` the number registers: a known number is sent to sign in instead. */
 function register(db: SandboxDb, params: Record<string, unknown>, mobile: string, now: number) {

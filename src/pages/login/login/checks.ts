@@ -25,9 +25,13 @@ function firstProblem(checks: Check[], fields: SignInFields): string | null {
   return checks.find(([failed]) => failed(fields))?.[1] ?? null
 }
 
-const phoneStepChecks: Check[] = [
+const mobileChecks: Check[] = [
   [(f) => f.mobile === '', '请输入手机号'],
   [(f) => !isPhoneNumber(f.mobile), '手机号格式不正确'],
+]
+
+const phoneStepChecks: Check[] = [
+  ...mobileChecks,
   [(f) => [...f.captchaCode].length !== captchaLength, '请输入正确的图形验证码'],
   [(f) => !f.confirmTerm, TERMS_NOT_ACCEPTED],
 ]
@@ -42,6 +46,10 @@ const bindChecks: Check[] = [
   [(f) => f.mobile === '', '请输入手机号码'],
   [(f) => f.code === '', '请输入验证码'],
 ]
+
+/** The number check of every page that asks for a number: empty, then not a phone number. */
+export const mobileProblem = (mobile: string) =>
+  firstProblem(mobileChecks, { mobile, captchaCode: '', code: '', confirmTerm: true })
 
 /** Before "获取验证码" sends the code. */
 export const phoneStepProblem = (fields: SignInFields) => firstProblem(phoneStepChecks, fields)
