@@ -57,6 +57,7 @@ type Flag =
   | 'buttonE62D'
   | 'buttonE64C'
   | 'videoInfo'
+  | 'greyBar'
 
 const FLAGS: Record<Flag, WindowOptions> = {
   tab: { tab: true },
@@ -68,6 +69,7 @@ const FLAGS: Record<Flag, WindowOptions> = {
   buttonE62D: { titleButton: '\ue62d' },
   buttonE64C: { titleButton: '\ue64c' },
   videoInfo: { subWindow: { id: 'videoInfo', load: pageLoader('pages/new2_0/video/cover') } },
+  greyBar: { titleBar: { background: '#F1F0F0', color: '#000000' } },
 }
 
 /** Routes that keep the platform's bouncing at the page edges. */
@@ -108,12 +110,12 @@ export const routes: RouteDefinition[] = [
   route('pages/member/friends/wakeup', NONE, ['ownBar']),
   route('pages/member/coupon/index', '我的商城红包'),
   route('pages/member/tools/index', '实用工具'),
-  route('pages/member/decode/index', '设备码'),
+  route('pages/member/decode/index', '设备码', ['greyBar']),
   route('pages/member/customer/index', '好友管理'),
   route('pages/member/customer/flow', '流量扶持'),
   route('pages/member/customer/detail', NONE, ['ownBar']),
   route('pages/member/personal/index', 'Vemora会员'),
-  route('pages/member/mywallet/index', '我的钱包'),
+  route('pages/member/mywallet/index', '我的钱包', ['greyBar']),
   route('pages/member/mywallet/withdraw', NONE, ['ownBar']),
   route('pages/member/mywallet/submit', '我的提现'),
   route('pages/member/mywallet/history', '提现记录'),

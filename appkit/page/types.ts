@@ -57,6 +57,8 @@ export interface WindowOptions {
   bounce?: boolean
   /** Declared for others to open; what the page shows is its own affair. */
   contentOpen?: boolean
+  /** Colours of this page's native title bar (and the status bar above it), in place of the app's. */
+  titleBar?: { background: string; color: string }
 }
 
 /** One entry of the route table. */

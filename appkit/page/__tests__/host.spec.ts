@@ -275,6 +275,24 @@ describe('the memory page host', () => {
     ])
   })
 
+  it("draws a route's own title-bar colours over the status bar too, and the app's elsewhere", async () => {
+    const { host, container } = await startHost([
+      route('pages/home', loggedPage('home', [])),
+      route('pages/wallet', loggedPage('wallet', []), { titleBar: { background: '#F1F0F0', color: '#000000' } }),
+    ])
+    const bar = (path: string) =>
+      container.querySelector(`section[data-route="${path}"] [data-test="title-bar"]`) as HTMLElement
+    expect(bar('pages/home').getAttribute('style')).toBeNull()
+    await host.navigateTo({ url: '/pages/wallet' })
+    const style = bar('pages/wallet').style
+    expect(style.getPropertyValue('--van-nav-bar-background')).toBe('#F1F0F0')
+    expect(style.getPropertyValue('--van-nav-bar-title-text-color')).toBe('#000000')
+    expect(style.getPropertyValue('--van-nav-bar-icon-color')).toBe('#000000')
+    expect((bar('pages/wallet').querySelector('.appkit-status-bar') as HTMLElement).style.background).toBe(
+      'rgb(241, 240, 240)',
+    )
+  })
+
   it('refreshes on pull-down only where the route allows it, until the page stops it', async () => {
     const pulls: string[] = []
     const pulled = (name: string) =>
