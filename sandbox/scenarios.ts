@@ -29,6 +29,8 @@ export const scenarios: Record<string, (db: SandboxDb) => ScenarioResult> = {
       now: Date.now(),
     }).code,
   }),
+  /** Member 43 signed in: grade 1, no gold and zero balances. */
+  newMember: (db) => ({ token: issueToken(db, 43), user: db.users.find((u) => u.id === 43) }),
   /** The shop offers a newer version whose package the sandbox serves. */
   /** Member 42 signed in, with short reward countdowns: reading 3 s, the ad page 5 s. */
   quickRewards: (db) => {

@@ -1,6 +1,7 @@
 import type { MethodHandler } from '../context'
 import { advertMethods } from './advert'
 import { articleMethods } from './articles'
+import { commonMethods } from './common'
 import { couponMethods } from './coupon'
 import { deviceMethods } from './device'
 import { goldTaskMethods } from './gold-task'
@@ -12,12 +13,14 @@ import { noticeMethods } from './notice'
 import { pageMethods } from './pages'
 import { passwordLoginMethods } from './password-login'
 import { postMethods } from './post'
+import { orderMethods } from './order'
 import { pluginMethods } from './plugins'
 import { providerLoginMethods } from './provider-login'
 import { scaleMethods } from './scales'
 import { shareMethods } from './share'
 import { smsLoginMethods } from './sms-login'
 import { stepMethods } from './step'
+import { storeMethods } from './store'
 import { uploadMethods } from './uploads'
 import { userMethods } from './user'
 
@@ -44,4 +47,7 @@ export const methods: Record<string, MethodHandler> = {
   ...scaleMethods,
   ...goodsMethods,
   ...pageMethods,
+  ...commonMethods,
+  ...orderMethods,
+  ...storeMethods,
 }

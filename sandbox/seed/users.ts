@@ -26,6 +26,8 @@ export interface SandboxUser {
   commission: string
   today_money: string
   total_withdrawal: string
+  /** Yuan held for balance payments and top-ups, apart from the cash `bonus`. */
+  balance: string
   client_num: number
   dis_grade: number
   dis_grade_name: string
@@ -68,6 +70,7 @@ export function newUser(id: number, mobile: string): SandboxUser {
     commission: '0.00',
     today_money: '0.00',
     total_withdrawal: '0.00',
+    balance: '0.00',
     client_num: 0,
     dis_grade: 0,
     dis_grade_name: '',
@@ -102,7 +105,8 @@ export function seedUsers(): SandboxUser[] {
     commission: '128.00',
     today_money: '6.20',
     total_withdrawal: '300.00',
-    client_num: 7,
+    balance: '500.00',
+    client_num: 12,
     dis_grade: 1,
     dis_grade_name: '健康推广员',
     invite_code: 'VM8K2Q',
