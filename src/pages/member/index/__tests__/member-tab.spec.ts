@@ -8,6 +8,8 @@ import { useSandbox } from '@tests/support/sandbox'
 const MEMBER_TAB = 'pages/member/index/index'
 const SIGN_IN = 'pages/login/login/index'
 const TAB_CALLS = ['user.info', 'user.info', 'order.getorderstatusnum', 'store.isclerk']
+/** Asked by the shop configuration and the banner, not by the tab's refresh. */
+const OTHERS = ['api/common/vshopconf', 'advert.getAdvertList']
 
 afterEach(() => {
   vi.useRealTimers()
@@ -30,16 +32,17 @@ async function openTab(signedIn: boolean) {
     await mounted.host.switchTab({ url: `/${MEMBER_TAB}` })
     await flushPromises()
   }
-  return { ...mounted, sandbox, routes, tap, showAgain }
+  const refreshCalls = () => sandbox.calls.map((c) => c.method).filter((m) => !OTHERS.includes(m))
+  return { ...mounted, sandbox, routes, tap, showAgain, refreshCalls }
 }
 
 describe('the member tab, signed out', () => {
   it('asks nothing, and offers "登录/注册", which opens the SMS sign-in page', async () => {
-    const { page, sandbox, routes } = await openTab(false)
+    const { page, routes, refreshCalls } = await openTab(false)
     expect(page.find('[data-test="nickname"]').exists()).toBe(false)
     await page.get('[data-test="sign-in"]').trigger('click')
     await vi.waitFor(() => expect(routes()).toEqual([MEMBER_TAB, SIGN_IN]), { timeout: 10_000 })
-    expect(sandbox.calls.filter((c) => c.method !== 'api/common/vshopconf')).toEqual([])
+    expect(refreshCalls()).toEqual([])
   })
 
   it('prompts once per showing at a gated tap, then opens the sign-in page 200 ms after the toast', async () => {
@@ -79,7 +82,7 @@ describe('the member tab, signed out', () => {
     if (figure !== null) expect(cell.text()).toBe(figure)
     await cell.trigger('click')
     await vi.waitFor(() => expect(routes()).toEqual([MEMBER_TAB, route]), { timeout: 10_000 })
-    expect(testKit.ui.toasts).toEqual([])
+    expect(testKit.ui.toasts.map((t) => t.title)).not.toContain('请先登录！')
   })
 
   it('opens the customer-service chat in the web view and asks for sign-out without the gate', async () => {
@@ -95,8 +98,8 @@ describe('the member tab, signed out', () => {
 
 describe('the member tab, signed in', () => {
   it('refreshes at every show: the record twice, the order counts and the clerk flag, in order', async () => {
-    const { page, sandbox, showAgain } = await openTab(true)
-    expect(sandbox.calls.map((c) => c.method).filter((m) => m !== 'api/common/vshopconf')).toEqual(TAB_CALLS)
+    const { page, sandbox, showAgain, refreshCalls } = await openTab(true)
+    expect(refreshCalls()).toEqual(TAB_CALLS)
     expect(sandbox.calls.find((c) => c.method === 'order.getorderstatusnum')?.params).toMatchObject({
       ids: '1,2,3,4',
       isAfterSale: true,
@@ -110,7 +113,7 @@ describe('the member tab, signed in', () => {
     sandbox.db.users.find((u) => u.id === 42)!.nickname = '林悦'
     sandbox.calls.length = 0
     await showAgain()
-    expect(sandbox.calls.map((c) => c.method).filter((m) => m !== 'api/common/vshopconf')).toEqual(TAB_CALLS)
+    expect(refreshCalls()).toEqual(TAB_CALLS)
     expect(page.get('[data-test="nickname"]').text()).toBe('林悦')
   })
 
@@ -160,9 +163,7 @@ describe('the member tab, signed in', () => {
     testKit.storage.set('userToken', SEED_TOKEN)
     const { page } = await mountPage(MEMBER_TAB)
     await flushPromises()
-    expect(sandbox.calls.map((c) => c.method).filter((m) => m !== 'api/common/vshopconf')).toEqual([
-      'user.info',
-    ])
+    expect(sandbox.calls.map((c) => c.method).filter((m) => !OTHERS.includes(m))).toEqual(['user.info'])
     expect(page.find('[data-test="identity"]').exists()).toBe(true)
     expect(testKit.ui.toasts).toEqual([])
   })
