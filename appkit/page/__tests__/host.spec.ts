@@ -278,7 +278,9 @@ describe('the memory page host', () => {
   it("draws a route's own title-bar colours over the status bar too, and the app's elsewhere", async () => {
     const { host, container } = await startHost([
       route('pages/home', loggedPage('home', [])),
-      route('pages/wallet', loggedPage('wallet', []), { titleBar: { background: '#F1F0F0', color: '#000000' } }),
+      route('pages/wallet', loggedPage('wallet', []), {
+        titleBar: { background: '#F1F0F0', color: '#000000' },
+      }),
     ])
     const bar = (path: string) =>
       container.querySelector(`section[data-route="${path}"] [data-test="title-bar"]`) as HTMLElement

@@ -29,32 +29,36 @@ export const TitleBar = defineComponent({
       const { entry, host } = props
       const glyph = entry.definition.titleButton
       const colours = entry.definition.titleBar
-      return h('header', { class: 'appkit-title-bar', 'data-test': 'title-bar', style: barColours(colours) }, [
-        h('div', {
-          class: 'appkit-status-bar',
-          style: { height: `${host.device.system.statusBarHeight()}px`, background: colours?.background },
-        }),
-        h(
-          NavBar,
-          {
-            title: entry.title,
-            leftArrow: props.canGoBack,
-            border: false,
-            onClickLeft: () => void host.backKey(),
-            onClickRight: () => glyph && host.stack?.titleButtonTap(entry),
-          },
-          glyph
-            ? {
-                right: () =>
-                  h(
-                    'span',
-                    { class: 'appkit-title-button', role: 'button', 'data-test': 'title-button' },
-                    glyph,
-                  ),
-              }
-            : {},
-        ),
-      ])
+      return h(
+        'header',
+        { class: 'appkit-title-bar', 'data-test': 'title-bar', style: barColours(colours) },
+        [
+          h('div', {
+            class: 'appkit-status-bar',
+            style: { height: `${host.device.system.statusBarHeight()}px`, background: colours?.background },
+          }),
+          h(
+            NavBar,
+            {
+              title: entry.title,
+              leftArrow: props.canGoBack,
+              border: false,
+              onClickLeft: () => void host.backKey(),
+              onClickRight: () => glyph && host.stack?.titleButtonTap(entry),
+            },
+            glyph
+              ? {
+                  right: () =>
+                    h(
+                      'span',
+                      { class: 'appkit-title-button', role: 'button', 'data-test': 'title-button' },
+                      glyph,
+                    ),
+                }
+              : {},
+          ),
+        ],
+      )
     }
   },
 })

@@ -38,8 +38,14 @@ describe('the member tab and wallet methods', () => {
     const sandbox = createSandbox()
     const { token } = sandbox.useScenario('newMember')
     expect(
-      (await callMethod(sandbox, { method: 'order.getorderstatusnum', token, ids: '1,2,3,4', isAfterSale: true }))
-        .data,
+      (
+        await callMethod(sandbox, {
+          method: 'order.getorderstatusnum',
+          token,
+          ids: '1,2,3,4',
+          isAfterSale: true,
+        })
+      ).data,
     ).toEqual({ '1': 0, '2': 0, '3': 0, '4': 0, isAfterSale: 0, coupon: 0 })
     expect(await callMethod(sandbox, { method: 'store.isclerk', token })).toMatchObject({
       status: true,

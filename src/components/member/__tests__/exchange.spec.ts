@@ -5,7 +5,10 @@ import Iconbtn from '../iconbtn.vue'
 
 const shown = (props: Record<string, unknown>) => {
   const wrapper = mount(Exchange, { props })
-  return [wrapper.get('[data-test="exchange-amount"]').text(), wrapper.get('[data-test="exchange-yuan"]').text()]
+  return [
+    wrapper.get('[data-test="exchange-amount"]').text(),
+    wrapper.get('[data-test="exchange-yuan"]').text(),
+  ]
 }
 
 describe('exchange', () => {
