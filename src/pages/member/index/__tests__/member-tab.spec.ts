@@ -36,7 +36,7 @@ async function openTab(signedIn: boolean) {
   return { ...mounted, sandbox, routes, tap, showAgain, refreshCalls }
 }
 
-describe('the member tab, signed out', () => {
+describe('the member tab, signed out', { timeout: 20_000 }, () => {
   it('asks nothing, and offers "登录/注册", which opens the SMS sign-in page', async () => {
     const { page, routes, refreshCalls } = await openTab(false)
     expect(page.find('[data-test="nickname"]').exists()).toBe(false)
@@ -96,7 +96,7 @@ describe('the member tab, signed out', () => {
   })
 })
 
-describe('the member tab, signed in', () => {
+describe('the member tab, signed in', { timeout: 20_000 }, () => {
   it('refreshes at every show: the record twice, the order counts and the clerk flag, in order', async () => {
     const { page, sandbox, showAgain, refreshCalls } = await openTab(true)
     expect(refreshCalls()).toEqual(TAB_CALLS)

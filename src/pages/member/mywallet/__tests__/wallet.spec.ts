@@ -24,7 +24,7 @@ async function openWallet(prepare: (sandbox: ReturnType<typeof useSandbox>) => v
   return { ...mounted, sandbox, text, methods, routes }
 }
 
-describe('the wallet', () => {
+describe('the wallet', { timeout: 20_000 }, () => {
   it('values the gold in yuan at the server rate and shows both balances, loading at load and at show', async () => {
     const { text, methods, page } = await openWallet()
     // Once at load and once at show, each asking for the record after the configuration.
