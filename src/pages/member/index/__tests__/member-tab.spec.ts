@@ -33,6 +33,11 @@ async function openTab(signedIn: boolean) {
     await flushPromises()
   }
   const refreshCalls = () => sandbox.calls.map((c) => c.method).filter((m) => !OTHERS.includes(m))
+  // The refresh is a chain of four requests; let all of them land.
+  if (signedIn) {
+    await vi.waitFor(() => expect(refreshCalls()).toHaveLength(TAB_CALLS.length))
+    await flushPromises()
+  }
   return { ...mounted, sandbox, routes, tap, showAgain, refreshCalls }
 }
 
@@ -113,7 +118,8 @@ describe('the member tab, signed in', { timeout: 20_000 }, () => {
     sandbox.db.users.find((u) => u.id === 42)!.nickname = '林悦'
     sandbox.calls.length = 0
     await showAgain()
-    expect(refreshCalls()).toEqual(TAB_CALLS)
+    await vi.waitFor(() => expect(refreshCalls()).toEqual(TAB_CALLS))
+    await flushPromises()
     expect(page.get('[data-test="nickname"]').text()).toBe('林悦')
   })
 

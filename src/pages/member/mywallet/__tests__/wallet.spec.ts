@@ -7,7 +7,8 @@ import { useSandbox } from '@tests/support/sandbox'
 
 const WALLET = 'pages/member/mywallet/index'
 
-async function openWallet(prepare: (sandbox: ReturnType<typeof useSandbox>) => void = () => {}) {
+/** Opens the wallet and waits for its two loads (`calls` requests in all) to land. */
+async function openWallet(prepare: (sandbox: ReturnType<typeof useSandbox>) => void = () => {}, calls = 4) {
   const sandbox = useSandbox(testKit)
   testKit.storage.set('userToken', SEED_TOKEN)
   prepare(sandbox)
@@ -16,6 +17,8 @@ async function openWallet(prepare: (sandbox: ReturnType<typeof useSandbox>) => v
   const { page } = mounted
   const text = (test: string) => page.get(`[data-test="${test}"]`).text()
   const methods = () => sandbox.calls.map((c) => c.method).filter((m) => m !== 'api/common/vshopconf')
+  await vi.waitFor(() => expect(methods()).toHaveLength(calls))
+  await flushPromises()
   const routes = () =>
     mounted.host.getCurrentPages().map((p) => {
       const query = new URLSearchParams(p.query as Record<string, string>).toString()
@@ -40,8 +43,10 @@ describe('the wallet', { timeout: 20_000 }, () => {
   })
 
   it('keeps the starting rate and zeros, silently, when the configuration is refused', async () => {
-    const { text, methods, page } = await openWallet((sandbox) =>
-      sandbox.override('common.config', { envelope: { status: false, msg: '配置读取失败', data: null } }),
+    const { text, methods, page } = await openWallet(
+      (sandbox) =>
+        sandbox.override('common.config', { envelope: { status: false, msg: '配置读取失败', data: null } }),
+      2,
     )
     expect(methods()).toEqual(['common.config', 'common.config'])
     expect(text('rate')).toBe('今日金币汇率：100000金币=1元')
