@@ -35,7 +35,7 @@ async function openTab(signedIn: boolean) {
   const refreshCalls = () => sandbox.calls.map((c) => c.method).filter((m) => !OTHERS.includes(m))
   // The refresh is a chain of four requests; let all of them land.
   if (signedIn) {
-    await vi.waitFor(() => expect(refreshCalls()).toHaveLength(TAB_CALLS.length))
+    await vi.waitFor(() => expect(refreshCalls()).toEqual(TAB_CALLS))
     await flushPromises()
   }
   return { ...mounted, sandbox, routes, tap, showAgain, refreshCalls }
@@ -77,17 +77,20 @@ describe('the member tab, signed out', { timeout: 20_000 }, () => {
   })
 
   it.each([
-    ['累计提现', '0', 'pages/member/mywallet/index'],
-    ['我的邀请', '0', 'pages/member/customer/index'],
-    ['推广海报', null, 'pages/member/invitecode/index'],
-  ])('opens the page behind "%s" without the gate', async (_label, figure, route) => {
+    ['累计提现', 'total-withdrawal', '0', 'pages/member/mywallet/index'],
+    ['我的邀请', 'client-num', '0', 'pages/member/customer/index'],
+    ['推广海报', 'poster', null, 'pages/member/invitecode/index'],
+  ])('opens the page behind "%s" without the gate', async (_label, test, figure, route) => {
     const { page, routes } = await openTab(false)
-    const test = { 累计提现: 'total-withdrawal', 我的邀请: 'client-num', 推广海报: 'poster' }[_label]!
     const cell = page.get(`[data-test="${test}"]`)
     if (figure !== null) expect(cell.text()).toBe(figure)
     await cell.trigger('click')
-    await vi.waitFor(() => expect(routes()).toEqual([MEMBER_TAB, route]), { timeout: 10_000 })
+    await vi.waitFor(() => expect(routes().slice(0, 2)).toEqual([MEMBER_TAB, route]), { timeout: 10_000 })
     expect(testKit.ui.toasts.map((t) => t.title)).not.toContain('请先登录！')
+    // The wallet asks for the record without a token; the client then opens the sign-in page
+    // itself, and that must happen inside this test.
+    if (route.includes('mywallet'))
+      await vi.waitFor(() => expect(routes()).toEqual([MEMBER_TAB, route, SIGN_IN]), { timeout: 10_000 })
   })
 
   it('opens the customer-service chat in the web view and asks for sign-out without the gate', async () => {
