@@ -1,6 +1,7 @@
 import { expect, openApp, test } from './fixtures'
 
 // Member 42 last weighed 58.6 kg: the demo scale's 73 kg is far off, so the server asks first.
+// The report then invites friends through the share sheet.
 test('a signed-in member weighs on the demo scale, confirms the far-off weight and reads the report', async ({
   page,
   sandbox,
@@ -33,6 +34,20 @@ test('a signed-in member weighs on the demo scale, confirms the far-off weight a
   await page.getByRole('tab', { name: '身体测评' }).click()
   await expect(page.getByText('体重控制建议')).toBeVisible()
 
+  await page.getByRole('button', { name: '秀一秀得金币' }).click()
+  const sheet = page.getByRole('dialog', { name: '分享' })
+  await expect(sheet.getByRole('button')).toHaveText([
+    '分享到微信好友',
+    '分享到微信朋友圈',
+    '分享到QQ',
+    '关闭',
+  ])
+  await sheet.getByRole('button', { name: '分享到微信好友' }).click()
+  await expect(page.getByRole('dialog').getByText('分享成功')).toBeVisible()
+  await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
+  await sheet.getByRole('button', { name: '关闭' }).click()
+  await expect(sheet).toHaveCount(0)
+
   const calls = await sandbox.calls()
   const uploads = calls.filter((c) => c.method === 'measure.measure.SmartDevice').map((c) => c.params)
   expect(uploads).toEqual([
@@ -42,6 +57,14 @@ test('a signed-in member weighs on the demo scale, confirms the far-off weight a
   expect(uploads[0]).not.toHaveProperty('confirm')
   expect(calls.filter((c) => c.method === 'api.bind.SmartDevice').map((c) => c.params.mac)).toEqual([
     'C0:5C:A1:E0:00:01',
+  ])
+  expect(calls.filter((c) => c.method === 'user.share').map((c) => c.params)).toEqual([
+    expect.objectContaining({
+      type: 1,
+      client: 2,
+      page: 1,
+      url: expect.stringMatching(/pages\/share\/jump$/),
+    }),
   ])
   const details = calls.filter((c) => c.method === 'measure.measureDetail.SmartDevice')
   expect(details.map((c) => c.params.measure_sn)).toEqual([expect.stringMatching(/^M\d+42024$/)])

@@ -6,6 +6,11 @@ export const LEVEL_LABEL_AT = [15, 34, 53, 73]
 /** The invite link's request: the H5 site's landing page of shared links. */
 export const INVITE_SHARE = { type: 1, client: 2, page: 1 }
 export const SHARE_LANDING = 'pages/share/jump'
+/** What the share sheet says of the invite link. */
+export const INVITE = {
+  title: '邀请好友注册有好礼',
+  content: '邀请你一起快乐，一起健康，一起赚钱，登录你我立得500金币！',
+}
 
 export type Face = 'smile' | 'sorry'
 

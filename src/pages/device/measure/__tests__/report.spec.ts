@@ -117,4 +117,33 @@ describe('the report page', () => {
         throw new Error('not yet')
     })
   })
+
+  it('"秀一秀得金币" shares the invite link through the share sheet until it is closed', async () => {
+    const report = await openReport()
+    const link = report.page.vm.shareInfo as string
+    expect(link).toMatch(/pages\/share\/jump\?scene=/)
+    const button = (label: string) => report.page.findAll('button').find((b) => b.text() === label)!
+    await button('秀一秀得金币').trigger('click')
+    await vi.waitFor(() => {
+      if (!button('分享到微信好友')) throw new Error('the share sheet is not open')
+    })
+    expect(
+      report.page
+        .get('[role="dialog"][aria-label="分享"]')
+        .findAll('button')
+        .map((b) => b.text()),
+    ).toEqual(['分享到微信好友', '分享到微信朋友圈', '分享到QQ', '关闭'])
+    await button('分享到微信好友').trigger('click')
+    await wait()
+    expect(testKit.share.shared).toEqual([
+      expect.objectContaining({
+        href: link,
+        title: '邀请好友注册有好礼',
+        summary: '邀请你一起快乐，一起健康，一起赚钱，登录你我立得500金币！',
+      }),
+    ])
+    expect(testKit.ui.alerts.map((a) => a.message)).toEqual(['分享成功'])
+    await button('关闭').trigger('click')
+    expect(button('分享到微信好友')).toBeUndefined()
+  })
 })
