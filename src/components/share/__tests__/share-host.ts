@@ -4,11 +4,14 @@ import { SEED_TOKEN } from '@sandbox/seed/db'
 import { testKit } from '@tests/setup'
 import { useAppRoutes } from '@tests/support/mount-page'
 import { useSandbox } from '@tests/support/sandbox'
+import type { Sandbox } from '@sandbox/handler'
 import { createServices, installServices } from '@/services'
 
 export interface HostOptions {
   /** Signs member 42 in first, with this avatar (her seeded one when absent). */
   signedIn?: { avatar?: string } | false
+  /** Sets the sandbox up before the component is placed (overrides, seeds). */
+  prepare?: (sandbox: Sandbox) => void
 }
 
 /**
@@ -26,6 +29,7 @@ export async function placeOnHost(
     testKit.storage.set('userToken', SEED_TOKEN)
     testKit.storage.set('loginUserInfo', { ...member, ...options.signedIn })
   }
+  options.prepare?.(sandbox)
   const host = useAppRoutes()
   await host.reLaunch({ url: '/pages/index/index' })
   const events: [string, ...unknown[]][] = []
