@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test'
 
 export interface Sandbox {
   /** Starts the sandbox over from a scenario; returns what the scenario hands back. */
-  scenario(name: string): Promise<{ token?: string; user?: Record<string, unknown> }>
+  scenario(name: string): Promise<{ token?: string; user?: Record<string, unknown>; scene?: string }>
   /** The server methods called so far. */
   calls(): Promise<{ method: string; params: Record<string, unknown>; at: number }[]>
   logs(): Promise<string[]>

@@ -22,3 +22,15 @@ test('the share page shares its link to the demo WeChat, which lists the whole a
   await expect(page.locator('section[data-route="pages/share/share"]')).toHaveCount(0)
   await expect(page.getByRole('tab', { name: '发现', selected: true })).toBeVisible()
 })
+
+test("member 42 opens another member's shared link and takes its red packet", async ({ page, sandbox }) => {
+  const { token, scene } = await sandbox.scenario('sharedRedPacketLink')
+  await page.addInitScript((held) => window.localStorage.setItem('userToken', JSON.stringify(held)), token)
+  await openApp(page, `/pages/share/jump?scene=${scene}`)
+  const landing = page.locator('section[data-route="pages/share/jump"]')
+  await expect(landing.getByText('送您一个红包')).toBeVisible()
+  await landing.getByRole('button', { name: '领取红包' }).click()
+  await expect(page.getByText(/^领取成功，\d+\.\d{2}元已存入您的钱包$/)).toBeVisible()
+  const claims = (await sandbox.calls()).filter((c) => c.method === 'api.hb.ZorodedOdo')
+  expect(claims.map((c) => c.params.code)).toEqual([scene])
+})
