@@ -137,8 +137,7 @@ describe('a red-packet scene', () => {
     await tap('再次分享')
     await tap('分享到微信好友')
     expect(shareCalls()).toHaveLength(3)
-    const paid = (await notices()).length
-    expect(paid).toBe(3)
+    expect(notices()).toHaveLength(3)
     expect(wrapper.text()).toContain('大红包')
     await tap('拆红包')
     const money = sandbox.db.users.find((u) => u.id === 42)!.bonus
