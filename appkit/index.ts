@@ -15,6 +15,7 @@ import type { KitStorage } from './storage/types'
 import type { KitSystem } from './system/types'
 import type { KitUi } from './ui/types'
 import type { KitUpdate } from './update/types'
+import type { KitVideo } from './video/types'
 import type { KitWebview } from './webview/types'
 
 export * from './result'
@@ -40,6 +41,7 @@ export type * from './storage/types'
 export type * from './system/types'
 export type * from './ui/types'
 export type * from './update/types'
+export type * from './video/types'
 export type * from './webview/types'
 export { isHttpAddress } from './webview/address'
 
@@ -63,6 +65,7 @@ export interface Kit {
   update: KitUpdate
   ads: KitAds
   share: KitShare
+  video: KitVideo
 }
 
 /** The kit in use. A live binding: `setKit` replaces it for every importer. */

@@ -16,6 +16,7 @@ import { MemoryStorage } from './storage/memory'
 import { MemorySystem } from './system/memory'
 import { MemoryUi } from './ui/memory'
 import { MemoryUpdate } from './update/memory'
+import { MemoryVideo } from './video/memory'
 import { MemoryWebview } from './webview/memory'
 
 /** The test kit: every service a behaving double, with its controls typed. */
@@ -38,6 +39,7 @@ export interface MemoryKit extends Kit {
   update: MemoryUpdate
   ads: MemoryAds
   share: MemoryShare
+  video: MemoryVideo
 }
 
 export function createMemoryKit(): MemoryKit {
@@ -63,5 +65,6 @@ export function createMemoryKit(): MemoryKit {
     update: new MemoryUpdate(http),
     ads: new MemoryAds(),
     share: new MemoryShare(),
+    video: new MemoryVideo(),
   }
 }

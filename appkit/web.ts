@@ -16,6 +16,7 @@ import { WebStorage } from './storage/web'
 import { WebSystem } from './system/web'
 import { WebUi } from './ui/web'
 import { WebUpdate } from './update/web'
+import { WebVideo } from './video/web'
 import { WebWebview } from './webview/web'
 
 /** The kit of the browser build. */
@@ -43,5 +44,6 @@ export function createWebKit(): Kit {
     update: new WebUpdate({ http, quit: () => page.quit() }),
     ads: new WebAds(),
     share: new WebShare(),
+    video: new WebVideo(),
   }
 }

@@ -10,6 +10,7 @@ import {
 import { issueProviderSignIn, PROVIDER_PEOPLE, type ProviderPerson } from './accounts/provider'
 import { methods as builtIn } from './methods'
 import { uploadedFile } from './methods/uploads'
+import { newsClipReply } from './news-clip-files'
 import { fail } from './reply'
 import { posterFile } from './share/posters'
 import { staticFile } from './static-files'
@@ -186,6 +187,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
     const updatePackage = updatePackageReply(request.method, path)
     if (updatePackage) return updatePackage
+
+    const clip = newsClipReply(request.method, path, request.headers)
+    if (clip) return clip
 
     const seeded =
       request.method === 'GET' ? ((await staticFile(path)) ?? posterFile(sandbox.db, path)) : null

@@ -33,6 +33,7 @@ const SHARE_RED_PACKET = `<svg xmlns="http://www.w3.org/2000/svg" width="300" he
 const QR_TEXT: Record<string, string> = {
   'service-qrcode.svg': 'weixin://contacts/profile/vemora_kefu01',
   'finance-qrcode.svg': 'weixin://contacts/profile/vemora_caiwu',
+  'training-camp-qrcode.svg': 'weixin://contacts/profile/vemora_camp',
 }
 
 const FIXED: Record<string, string> = {

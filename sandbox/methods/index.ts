@@ -7,6 +7,8 @@ import { deviceMethods } from './device'
 import { goldTaskMethods } from './gold-task'
 import { goodsMethods } from './goods'
 import { infoMethods } from './info'
+import { jackpotMethods } from './jackpot'
+import { lotteryMethods } from './lottery'
 import { measureMethods } from './measure'
 import { messageMethods } from './message'
 import { noticeMethods } from './notice'
@@ -50,4 +52,6 @@ export const methods: Record<string, MethodHandler> = {
   ...commonMethods,
   ...orderMethods,
   ...storeMethods,
+  ...jackpotMethods,
+  ...lotteryMethods,
 }

@@ -1,3 +1,5 @@
+import { newsClipAddress as clip } from '../news-clip-files'
+
 /** A news article as the server keeps it; "info.getInfoList" answers it less `content`. */
 export interface SandboxNews {
   id: number
@@ -35,7 +37,6 @@ export const NEWS_TYPES: SandboxNewsType[] = [
 ]
 
 const picture = (n: number) => `/static/miniapp/news-${n}.svg`
-const clip = (n: number) => `/static/miniapp/news-video-${n}.mp4`
 
 // 2026-12-31 20:00 Beijing time; news are an hour apart, the newest first.
 const NEWEST = 1798718400
