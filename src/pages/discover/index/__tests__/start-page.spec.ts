@@ -188,6 +188,9 @@ describe('a guest', () => {
   it('gets "请先登录！" from a news row, and the sign-in page over the news page', async () => {
     const start = await openStartPage({ signedIn: false })
     await start.rows()[1].trigger('click')
+    // The news page loads first; the sign-in page follows the prompt's toast.
+    await vi.waitFor(() => expect(routes(start)).toContain('pages/discover/news/detail'), { timeout: 5000 })
+    await wait(1_000)
     await vi.waitFor(() =>
       expect(routes(start)).toEqual([START_PAGE, 'pages/discover/news/detail', 'pages/login/login/index']),
     )

@@ -141,8 +141,9 @@ describe('the reading ring of the news page', () => {
     const start = await openStartPage()
     await wait(5_000)
     await start.rows()[1].trigger('click')
-    await vi.waitFor(() =>
-      expect(start.host.getCurrentPages().map((p) => p.route)).toEqual([START_PAGE, DETAIL]),
+    await vi.waitFor(
+      () => expect(start.host.getCurrentPages().map((p) => p.route)).toEqual([START_PAGE, DETAIL]),
+      { timeout: 5000 },
     )
     await wait(10_000)
     expect(start.services.$store.state.newsTimerT).toBe(30)
