@@ -1,4 +1,3 @@
-import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { postTables } from '@sandbox/methods/post'
 import { openStartPage, wait } from '@/pages/discover/index/__tests__/start-page'
@@ -109,7 +108,9 @@ describe('the post feed', () => {
     prepare?.(start)
     await start.chooseFeed('帖子')
     await vi.waitFor(() => expect(start.page.findComponent({ name: 'PostList' }).exists()).toBe(true))
-    await flushPromises()
+    // The feed's chunk loads in real time; its first page is asked once it is drawn.
+    await vi.waitFor(() => expect(start.callsOf('post.getPostList')).not.toHaveLength(0))
+    await wait(0)
     return start
   }
 

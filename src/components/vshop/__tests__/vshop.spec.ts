@@ -257,7 +257,8 @@ describe('the widgets', () => {
     const { page } = await openBuilder([
       record('pintuan', { list: [{ goods_id: 30, name: '体脂秤', lasttime: 90061 }] }),
     ])
-    expect(page.text()).toContain('剩 01天01:01:01')
+    // The control counts down from the moment it is drawn; a slow run may pass a second first.
+    expect(page.text()).toMatch(/剩 01天01:0[01]:\d\d/)
   })
 
   it('plays the first entry of a video widget at full width', async () => {
