@@ -29,6 +29,24 @@ const SHARE_RED_PACKET = `<svg xmlns="http://www.w3.org/2000/svg" width="300" he
 <text x="150" y="139" font-size="30" font-weight="bold" text-anchor="middle" font-family="sans-serif" fill="#e8392f">¥</text>
 <text x="150" y="222" font-size="26" text-anchor="middle" font-family="sans-serif" fill="#ffe9b0">分享领现金</text></svg>`
 
+/** A round task picture with a white glyph, as the gold-task rows of the server carry them. */
+function taskPicture(colour: string, glyph: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+<circle cx="48" cy="48" r="46" fill="${colour}"/>${glyph}</svg>`
+}
+
+const TASK_INVITE = taskPicture(
+  '#ff8a3d',
+  '<circle cx="40" cy="38" r="12" fill="#fff"/><path d="M18 72 C20 52 60 52 62 72 Z" fill="#fff"/>' +
+    '<path d="M70 34 V54 M60 44 H80" stroke="#fff" stroke-width="6" stroke-linecap="round"/>',
+)
+
+const TASK_POSTER = taskPicture(
+  '#6c8cff',
+  '<rect x="28" y="22" width="40" height="52" rx="6" fill="#fff"/>' +
+    '<rect x="36" y="32" width="24" height="24" fill="#6c8cff"/><rect x="36" y="62" width="24" height="4" fill="#6c8cff"/>',
+)
+
 /** The QR codes name the WeChat id a customer adds. */
 const QR_TEXT: Record<string, string> = {
   'service-qrcode.svg': 'weixin://contacts/profile/vemora_kefu01',
@@ -40,6 +58,8 @@ const FIXED: Record<string, string> = {
   'logo.svg': LOGO,
   'avatar-default.svg': AVATAR,
   'store-banner.svg': BANNER,
+  'task-invite.svg': TASK_INVITE,
+  'task-poster.svg': TASK_POSTER,
   // Pictures that pages name by their original file names; the sandbox draws them as SVG.
   'images/app/logo.png': LOGO,
   'images/app/common/share-redpacket.jpg': SHARE_RED_PACKET,

@@ -4,6 +4,8 @@ import { articleMethods } from './articles'
 import { commonMethods } from './common'
 import { couponMethods } from './coupon'
 import { deviceMethods } from './device'
+import { distributionMethods } from './distribution'
+import { goldRankMethods } from './gold-rank'
 import { goldTaskMethods } from './gold-task'
 import { goodsMethods } from './goods'
 import { infoMethods } from './info'
@@ -45,6 +47,8 @@ export const methods: Record<string, MethodHandler> = {
   ...infoMethods,
   ...postMethods,
   ...goldTaskMethods,
+  ...goldRankMethods,
+  ...distributionMethods,
   ...measureMethods,
   ...scaleMethods,
   ...goodsMethods,
