@@ -26,7 +26,9 @@ function earnedThisMonth(db: SandboxDb, userId: number | undefined, now: number)
   if (userId === undefined) return 0
   const month = monthIndex(now)
   return ledgers(db)
-    .gold.filter((line) => line.user_id === userId && line.change > 0 && monthIndex(line.ctime * 1000) === month)
+    .gold.filter(
+      (line) => line.user_id === userId && line.change > 0 && monthIndex(line.ctime * 1000) === month,
+    )
     .reduce((sum, line) => sum + line.change, 0)
 }
 

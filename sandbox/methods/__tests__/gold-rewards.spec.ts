@@ -44,9 +44,9 @@ describe('the gold-task list', () => {
     let now = MID_JANUARY
     const sandbox = createSandbox({ now: () => now })
     for (let i = 0; i < 4; i++) {
-      expect((await send(sandbox, { method: 'api.goldTask.VMRMember', type: 25, token: SEED_TOKEN })).status).toBe(
-        true,
-      )
+      expect(
+        (await send(sandbox, { method: 'api.goldTask.VMRMember', type: 25, token: SEED_TOKEN })).status,
+      ).toBe(true)
       now += 100_000
     }
     expect(enabled(await tasks(sandbox))).toMatchObject({ 7: true, 25: true })
@@ -80,7 +80,11 @@ describe('the gold ranking', () => {
     const sandbox = createSandbox({ now: () => MID_JANUARY })
     const before = (await rank(sandbox)).data
     expect(before).toHaveLength(12)
-    expect(before[0]).toEqual({ nickname: '瑜伽小苏', avatar: '/static/miniapp/avatar-105.svg', total_gold: 9860 })
+    expect(before[0]).toEqual({
+      nickname: '瑜伽小苏',
+      avatar: '/static/miniapp/avatar-105.svg',
+      total_gold: 9860,
+    })
     expect(before.findIndex((row: { nickname: string }) => row.nickname === '林小悦')).toBe(8)
     await send(sandbox, { method: 'api.goldTask.VMRMember', type: 27, token: SEED_TOKEN })
     const after = (await rank(sandbox)).data
@@ -92,10 +96,22 @@ describe('the gold ranking', () => {
   it('keeps a list of its own for each of the six months before, then nothing', async () => {
     const sandbox = createSandbox({ now: () => MID_JANUARY })
     const sizes = []
-    for (const month of ['2026-12', '2026-11', '2026-10', '2026-09', '2026-08', '2026-07', '2026-06', '2020-01'])
+    for (const month of [
+      '2026-12',
+      '2026-11',
+      '2026-10',
+      '2026-09',
+      '2026-08',
+      '2026-07',
+      '2026-06',
+      '2020-01',
+    ])
       sizes.push((await rank(sandbox, month)).data.length)
     expect(sizes).toEqual([10, 9, 7, 6, 4, 2, 0, 0])
-    const [december, november] = [(await rank(sandbox, '2026-12')).data, (await rank(sandbox, '2026-11')).data]
+    const [december, november] = [
+      (await rank(sandbox, '2026-12')).data,
+      (await rank(sandbox, '2026-11')).data,
+    ]
     expect(december[0]).not.toEqual(november[0])
     expect(december[0].total_gold).toBeGreaterThan(december[1].total_gold)
   })
