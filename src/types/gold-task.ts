@@ -17,3 +17,18 @@ export const GoldTaskType = {
 } as const
 
 export type GoldTaskType = (typeof GoldTaskType)[keyof typeof GoldTaskType]
+
+/** One row of the member's gold-task list ("api.goldTasks.VMRMember"), in the server's order. */
+export interface GoldTaskRecord {
+  type: number
+  name: string
+  /** The reward or the rule, as the server words it. */
+  notes: string
+  /** True while the task can still be done; false once done. */
+  enabled: boolean
+  /**
+   * The row's picture: the app's own for most types (set after loading); the invitation, wake-up
+   * and poster rows (22, 23, 31) keep what the server sent, which may be nothing.
+   */
+  icon?: string
+}
