@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { Swipe } from 'vant'
-import { SEED_TOKEN } from '@sandbox/seed/db'
+import { SEED_TOKEN, type SandboxUser } from '@sandbox/seed/db'
 import { testKit } from '@tests/setup'
 import { mountPage } from '@tests/support/mount-page'
 import { useSandbox } from '@tests/support/sandbox'
@@ -13,7 +13,9 @@ async function openLevels(change?: (sandbox: ReturnType<typeof useSandbox>) => v
   change?.(sandbox)
   testKit.storage.set('userToken', SEED_TOKEN)
   const opened = await mountPage(LEVER_PAGE)
-  await vi.waitFor(() => expect(sandbox.calls.some((c) => c.method === 'articles.getArticleDetail')).toBe(true))
+  await vi.waitFor(() =>
+    expect(sandbox.calls.some((c) => c.method === 'articles.getArticleDetail')).toBe(true),
+  )
   await flushPromises()
   return {
     ...opened,
@@ -64,7 +66,7 @@ describe('the level page', () => {
   })
 
   it('shows only the fixed parts of the heading and no tiles for a user without a level', async () => {
-    const levels = await openLevels((sandbox) => delete lin(sandbox).dis_grade)
+    const levels = await openLevels((sandbox) => delete (lin(sandbox) as Partial<SandboxUser>).dis_grade)
     expect(levels.heading()).toBe('-L等级权益-')
     expect(levels.tiles()).toEqual([])
   })
@@ -80,7 +82,9 @@ describe('the level page', () => {
 
   it('makes no later request once the levels are refused', async () => {
     const sandbox = useSandbox(testKit)
-    sandbox.override('api.config.VMRDistribution', { envelope: { status: false, msg: '系统繁忙', data: null } })
+    sandbox.override('api.config.VMRDistribution', {
+      envelope: { status: false, msg: '系统繁忙', data: null },
+    })
     testKit.storage.set('userToken', SEED_TOKEN)
     const { page } = await mountPage(LEVER_PAGE)
     await vi.waitFor(() => expect(sandbox.calls.map((c) => c.method)).toContain('api.config.VMRDistribution'))
