@@ -118,7 +118,7 @@ export const catalogue = {
   goodsDetail: api('goods.getdetial'),
   goodsComment: api('goods.getgoodscomment'),
   goodsParams: api('goods.getgoodsparams'),
-  goodsList: api('goods.getlist'),
+  goodsList: api('goods.getlist', 'withDone'),
   getProductInfo: api('goods.getproductinfo'),
   // categories
   categories: api('categories.getallcat'),

@@ -1,6 +1,8 @@
 export { LinkCode, type LinkKindInput, type LinkValue } from './link-code'
 export { jump, receiveCoupon, type LinkHost } from './jump'
 export { goods } from './goods'
+export { goodsListLoader } from './goods-list-loader'
+export { orderText, mergeSearch, type GoodsSearchData, type GoodsOrder } from './goods-search'
 export { tools } from './tools'
 export { clickUrl } from './click-url'
 export { goBack } from './go-back'

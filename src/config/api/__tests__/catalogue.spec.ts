@@ -25,8 +25,8 @@ describe('the method catalogue', () => {
     expect(new Set([...wrapped, ...httpPostOnly, ...uploadMethods]).size).toBe(261)
   })
 
-  it('has 192 (params, callback) wrappers, 13 with a completion callback and 6 with the callback alone', () => {
-    expect(namesOf('params')).toHaveLength(192)
+  it('has 191 (params, callback) wrappers, 14 with a completion callback and 6 with the callback alone', () => {
+    expect(namesOf('params')).toHaveLength(191)
     expect(namesOf('withDone')).toEqual(
       [
         'addAfterSales',
@@ -36,6 +36,7 @@ describe('the method catalogue', () => {
         'createOrder',
         'editInfo',
         'editPwd',
+        'goodsList',
         'orderEvaluate',
         'removeShip',
         'saveUserShip',
