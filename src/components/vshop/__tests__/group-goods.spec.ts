@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- a fixture page and its variants */
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent } from 'vue'
