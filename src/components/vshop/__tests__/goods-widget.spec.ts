@@ -46,7 +46,12 @@ describe('the goods widget', () => {
     expect(items[0].get('img').attributes('src')).toBe('/static/miniapp/goods/88.svg')
     await items[1].trigger('click')
     await vi.waitFor(() =>
-      expect(host.getCurrentPages().at(-1)).toMatchObject({
+      expect(
+        host
+          .getCurrentPages()
+          .map(({ route, query }) => ({ route, query }))
+          .at(-1),
+      ).toEqual({
         route: 'pages/goods/index/index',
         query: { id: '101' },
       }),

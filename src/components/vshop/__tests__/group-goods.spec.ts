@@ -218,7 +218,12 @@ describe('the category goods widget', () => {
     const { page, host } = await openWidget()
     await page.get('[data-test="goods-shop"]').trigger('click')
     await vi.waitFor(() =>
-      expect(host.getCurrentPages().at(-1)).toMatchObject({
+      expect(
+        host
+          .getCurrentPages()
+          .map(({ route, query }) => ({ route, query }))
+          .at(-1),
+      ).toEqual({
         route: 'pages/shop/index/index',
         query: { id: '1' },
       }),
