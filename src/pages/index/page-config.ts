@@ -1,3 +1,4 @@
+import { kit } from '@appkit'
 import type { WidgetRecord } from '@/components/vshop/widget-record'
 import { isApiFailure, type Api } from '@/config/api'
 import type { Common } from '@/config/common/types'
@@ -22,4 +23,16 @@ export async function fetchPageConfig(
     if (msg) services.$common.errorToShow(msg)
     return { ok: false, msg }
   }
+}
+
+/** The header widget's bar row, as the navigation bar draws it. */
+const BAR_ROW_HEIGHT = 45
+
+/**
+ * The space a header widget's fixed bar covers at the top of the page, so the first widget under
+ * it stays in view; none without a header.
+ */
+export function headBarSpace(widgets: WidgetRecord[]): string {
+  const hasHead = widgets.some((widget) => widget?.widget_code === 'commonHead')
+  return hasHead ? `${kit.system.statusBarHeight() + BAR_ROW_HEIGHT}px` : ''
 }

@@ -133,6 +133,17 @@ describe('a configured page', () => {
     expect(page.find('.vshop').exists()).toBe(false)
   })
 
+  it('offers a way back when pushed over another page, none when it is the only one', async () => {
+    const { page, host } = await openCustom('fitness-week')
+    expect(page.find('[data-test="custom-back"]').exists()).toBe(false)
+    await host.navigateTo({ url: '/pages/index/custom?code=widgets' })
+    await vi.waitFor(() => expect(host.getCurrentPages()).toHaveLength(2), { timeout: 5000 })
+    await flushPromises()
+    const pushed = host.getCurrentPages()[1].instance as { $el: Element }
+    ;(pushed.$el.querySelector('[data-test="custom-back"]') as HTMLElement).click()
+    await vi.waitFor(() => expect(host.getCurrentPages()).toHaveLength(1))
+  })
+
   it('reloads on a pull-down and ends it', async () => {
     const { host, calls } = await openCustom('widgets')
     host.pullDown()
