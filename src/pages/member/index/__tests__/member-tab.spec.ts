@@ -8,8 +8,8 @@ import { useSandbox } from '@tests/support/sandbox'
 const MEMBER_TAB = 'pages/member/index/index'
 const SIGN_IN = 'pages/login/login/index'
 const TAB_CALLS = ['user.info', 'user.info', 'order.getorderstatusnum', 'store.isclerk']
-/** Asked by the shop configuration and the banner, not by the tab's refresh. */
-const OTHERS = ['api/common/vshopconf', 'advert.getAdvertList']
+/** Asked by the shop configuration, the banner and the mall tab shown between, not by the tab's refresh. */
+const OTHERS = ['api/common/vshopconf', 'advert.getAdvertList', 'pages.gethomepageconfig', 'goods.getlist']
 
 afterEach(() => {
   vi.useRealTimers()
