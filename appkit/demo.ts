@@ -9,6 +9,7 @@ import { addPushSection, DemoPush } from './push/demo'
 import { addShareSection, DemoShare } from './share/demo'
 import { addWalkerSection, DemoStepCounter } from './step-counter/demo'
 import { createWebKit } from './web'
+import { addWechatSection, DemoWechat } from './wechat/demo'
 
 /** The controls of the simulated devices, for a person (the panel) and for e2e journeys. */
 export interface DemoKitControls {
@@ -29,6 +30,8 @@ export interface DemoKitControls {
   share: DemoShare
   /** The phone's sign-in provider (`weixin` on or off, `person`, `answer(agreed)` for its consent sheet). */
   oauth: DemoOAuth
+  /** The phone's WeChat (`opens`, `failWith`); the panel notes "已打开微信". */
+  wechat: DemoWechat
 }
 
 declare global {
@@ -73,6 +76,10 @@ export function createDemoKit(): Kit {
   kit.oauth = oauth
   addOAuthSection(panel, oauth)
 
-  window.__demoKit = { panel, bluetooth, scales, stepCounter, push, notifyPermission, ads, share, oauth }
+  const wechat = new DemoWechat()
+  kit.wechat = wechat
+  addWechatSection(panel, wechat)
+
+  window.__demoKit = { panel, bluetooth, scales, stepCounter, push, notifyPermission, ads, share, oauth, wechat }
   return kit
 }

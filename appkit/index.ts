@@ -17,6 +17,7 @@ import type { KitUi } from './ui/types'
 import type { KitUpdate } from './update/types'
 import type { KitVideo } from './video/types'
 import type { KitWebview } from './webview/types'
+import type { KitWechat } from './wechat/types'
 
 export * from './result'
 export { Emitter, type Unsubscribe } from './events'
@@ -43,6 +44,8 @@ export type * from './ui/types'
 export type * from './update/types'
 export type * from './video/types'
 export type * from './webview/types'
+export type * from './wechat/types'
+export { WECHAT_SCHEME } from './wechat/types'
 export { isHttpAddress } from './webview/address'
 
 /** The platform: every native service the app reaches. */
@@ -66,6 +69,7 @@ export interface Kit {
   ads: KitAds
   share: KitShare
   video: KitVideo
+  wechat: KitWechat
 }
 
 /** The kit in use. A live binding: `setKit` replaces it for every importer. */

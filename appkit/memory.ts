@@ -18,6 +18,7 @@ import { MemoryUi } from './ui/memory'
 import { MemoryUpdate } from './update/memory'
 import { MemoryVideo } from './video/memory'
 import { MemoryWebview } from './webview/memory'
+import { MemoryWechat } from './wechat/memory'
 
 /** The test kit: every service a behaving double, with its controls typed. */
 export interface MemoryKit extends Kit {
@@ -40,6 +41,7 @@ export interface MemoryKit extends Kit {
   ads: MemoryAds
   share: MemoryShare
   video: MemoryVideo
+  wechat: MemoryWechat
 }
 
 export function createMemoryKit(): MemoryKit {
@@ -66,5 +68,6 @@ export function createMemoryKit(): MemoryKit {
     ads: new MemoryAds(),
     share: new MemoryShare(),
     video: new MemoryVideo(),
+    wechat: new MemoryWechat(),
   }
 }

@@ -18,6 +18,7 @@ import { WebUi } from './ui/web'
 import { WebUpdate } from './update/web'
 import { WebVideo } from './video/web'
 import { WebWebview } from './webview/web'
+import { WebWechat } from './wechat/web'
 
 /** The kit of the browser build. */
 export function createWebKit(): Kit {
@@ -45,5 +46,6 @@ export function createWebKit(): Kit {
     ads: new WebAds(),
     share: new WebShare(),
     video: new WebVideo(),
+    wechat: new WebWechat(),
   }
 }
