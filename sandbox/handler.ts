@@ -123,7 +123,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       sandbox.db = createDb(now())
       sandbox.calls.length = 0
       overrides.clear()
-      return setUp(sandbox.db)
+      return setUp(sandbox.db, now())
     },
     async handle(request) {
       try {

@@ -1,3 +1,4 @@
+import { habitScenarios } from './habit-scenarios'
 import { issueToken, SEED_TOKEN, type SandboxDb } from './seed/db'
 import { issueShareCode } from './share/codes'
 import { offerUpdate } from './update-package'
@@ -11,8 +12,8 @@ export interface ScenarioResult {
   scene?: string
 }
 
-/** Named starting points for journeys; each changes a fresh database. */
-export const scenarios: Record<string, (db: SandboxDb) => ScenarioResult> = {
+/** Named starting points for journeys; each changes a fresh database, dated from the sandbox's clock. */
+export const scenarios: Record<string, (db: SandboxDb, now: number) => ScenarioResult> = {
   guest: () => ({}),
   signedIn: (db) => ({ token: SEED_TOKEN, user: db.users.find((u) => u.id === 42) }),
   /** Member 43 signed in: no birthday, no waistline, no scale and no weighing yet. */
@@ -44,4 +45,5 @@ export const scenarios: Record<string, (db: SandboxDb) => ScenarioResult> = {
     offerUpdate(db)
     return {}
   },
+  ...habitScenarios,
 }

@@ -8,6 +8,7 @@ import { distributionMethods } from './distribution'
 import { goldRankMethods } from './gold-rank'
 import { goldTaskMethods } from './gold-task'
 import { goodsMethods } from './goods'
+import { habitMethods } from './habit'
 import { infoMethods } from './info'
 import { jackpotMethods } from './jackpot'
 import { lotteryMethods } from './lottery'
@@ -58,4 +59,5 @@ export const methods: Record<string, MethodHandler> = {
   ...storeMethods,
   ...jackpotMethods,
   ...lotteryMethods,
+  ...habitMethods,
 }
