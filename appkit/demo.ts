@@ -80,6 +80,17 @@ export function createDemoKit(): Kit {
   kit.wechat = wechat
   addWechatSection(panel, wechat)
 
-  window.__demoKit = { panel, bluetooth, scales, stepCounter, push, notifyPermission, ads, share, oauth, wechat }
+  window.__demoKit = {
+    panel,
+    bluetooth,
+    scales,
+    stepCounter,
+    push,
+    notifyPermission,
+    ads,
+    share,
+    oauth,
+    wechat,
+  }
   return kit
 }

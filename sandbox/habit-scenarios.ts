@@ -5,7 +5,7 @@ import { ALL_DAY_HABIT, daysAgo, HABIT_TOTAL_DAYS, type HabitTables } from './se
 
 /** Member 42 signed in, her habit activity changed by `change` first. */
 function member42(change: (tables: HabitTables, now: number) => void) {
-  return (db: SandboxDb, now: number) => {
+  return (db: SandboxDb, now = Date.now()) => {
     change(habitTables(db, now), now)
     return { token: SEED_TOKEN, user: db.users.find((u) => u.id === 42) }
   }

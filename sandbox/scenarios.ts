@@ -13,7 +13,7 @@ export interface ScenarioResult {
 }
 
 /** Named starting points for journeys; each changes a fresh database, dated from the sandbox's clock. */
-export const scenarios: Record<string, (db: SandboxDb, now: number) => ScenarioResult> = {
+export const scenarios: Record<string, (db: SandboxDb, now?: number) => ScenarioResult> = {
   guest: () => ({}),
   signedIn: (db) => ({ token: SEED_TOKEN, user: db.users.find((u) => u.id === 42) }),
   /** Member 43 signed in: no birthday, no waistline, no scale and no weighing yet. */
