@@ -104,6 +104,19 @@ describe('the habit section', () => {
     expect(testKit.ui.toasts).toEqual([])
   })
 
+  it('ignores taps on "立即打卡" while a clock-in runs', async () => {
+    const opened = await openHabit()
+    const button = opened
+      .row('晚饭后散步30分钟')
+      .findAll('button')
+      .find((b) => b.text() === '立即打卡')!
+    await Promise.all([button.trigger('click'), button.trigger('click')])
+    await settle()
+    expect(testKit.ads.plays).toHaveLength(1)
+    expect(opened.calls('userHabit.clock.DuzuRarIdirud')).toHaveLength(1)
+    expect(testKit.ui.toasts).toEqual([])
+  })
+
   it.each([
     ['06:59', '未到打卡时间，请在规定时间段内打卡'],
     ['09:01', '已过打卡时间，请在规定时间段内打卡'],
@@ -276,6 +289,19 @@ describe('the calendar and the make-up days', () => {
     await vi.waitFor(() =>
       expect(opened.routes()).toEqual(['pages/health/index', `pages/health/habit/buqian?date=${date}`]),
     )
+  })
+
+  it('turning to the month before asks for its marks and draws them', async () => {
+    const opened = await openHabit(EVENING, { scenario: 'habitLastSign' })
+    const signed = () => opened.section().findAll('[data-mark="已签到"]').length
+    expect(signed()).toBe(14)
+    await opened.section().get('.van-calendar__header-action').trigger('click')
+    await settle()
+    expect(opened.calls('api.signInCase.DuzuRarIdirud').map((c) => c.params.date)).toEqual([
+      '2027-01-15',
+      '2026-12-01',
+    ])
+    expect(signed()).toBe(6)
   })
 
   it('drops the marks of a month no longer shown', async () => {
