@@ -30,7 +30,8 @@ describe('the route table', () => {
     expect(appPages.entry).toBe('pages/discover/index/index')
     const files = await Promise.allSettled(routes.map((r) => r.load()))
     expect(files.filter((f) => f.status === 'rejected')).toEqual([])
-  })
+    // Every page file is compiled here, so the time grows with the app.
+  }, 60_000)
 
   it.each([
     ['tab', (r: (typeof routes)[number]) => r.tab, 5],
