@@ -1,6 +1,7 @@
 import type { MethodHandler } from '../context'
 import { advertMethods } from './advert'
 import { articleMethods } from './articles'
+import { cartMethods } from './cart'
 import { commonMethods } from './common'
 import { couponMethods } from './coupon'
 import { deviceMethods } from './device'
@@ -8,6 +9,8 @@ import { distributionMethods } from './distribution'
 import { goldRankMethods } from './gold-rank'
 import { goldTaskMethods } from './gold-task'
 import { goodsMethods } from './goods'
+import { goodsDetailMethods } from './goods-detail'
+import { groupMethods } from './group'
 import { habitMethods } from './habit'
 import { infoMethods } from './info'
 import { jackpotMethods } from './jackpot'
@@ -53,6 +56,9 @@ export const methods: Record<string, MethodHandler> = {
   ...measureMethods,
   ...scaleMethods,
   ...goodsMethods,
+  ...goodsDetailMethods,
+  ...groupMethods,
+  ...cartMethods,
   ...pageMethods,
   ...commonMethods,
   ...orderMethods,

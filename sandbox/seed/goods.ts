@@ -44,6 +44,10 @@ export const PREVIEW = 5
 
 /** The flagship scale that adverts and the home page link to. */
 export const FLAGSHIP_GOODS_ID = 88
+/** The meal shake of the zero-cost fat-loss habit activity ("0元减脂"). */
+export const HABIT_GOODS_ID = 101
+/** A goods listed without a description or parameters. */
+export const BARE_GOODS_ID = 66
 
 export function seedGoodsCategories(): GoodsCategory[] {
   return [
@@ -295,7 +299,7 @@ export function seedGoods(): SandboxGoods[] {
       ...line,
       image_url: image,
       album: [image, `${GOODS_PICTURE_PATH}${line.id}-2.svg`, `${GOODS_PICTURE_PATH}${line.id}-3.svg`],
-      intro: introOf(line, `${GOODS_PICTURE_PATH}${line.id}-2.svg`),
+      intro: line.id === BARE_GOODS_ID ? '' : introOf(line, `${GOODS_PICTURE_PATH}${line.id}-2.svg`),
       price: money(line.price),
       mktprice: money(flagship ? 399 : Math.ceil(line.price * 1.3)),
       // Goods 92 is sold out; everything else is in stock.
@@ -304,7 +308,7 @@ export function seedGoods(): SandboxGoods[] {
       buy_count: flagship ? 12860 : salesOf(line.id),
       // The flagship leads its category.
       sort: flagship ? 0 : position * 10,
-      is_habit_formation_goods: false,
+      is_habit_formation_goods: line.id === HABIT_GOODS_ID,
       ctime: LISTED + (line.id % 61) * 86400,
     }
   })

@@ -1,0 +1,128 @@
+import type { MethodHandler } from '../context'
+import { authed } from '../context'
+import { fail, ok } from '../reply'
+import { table, type SandboxDb } from '../seed/db'
+import { findProduct, readId } from './goods-detail'
+import { activityStatus, findActivity, findTeam, groupTables, pintuanRuleOf } from './group'
+
+/** One cart line of a user. */
+export interface SandboxCartLine {
+  id: number
+  user_id: number
+  product_id: number
+  nums: number
+  /** The promotion activity the line buys in, 0 for none. */
+  group_id: number
+  /** 1 a plain purchase, 2 a group-buy ("拼团"). */
+  order_type: number
+  /** The team a group-buy line joins, 0 to start one. */
+  team_id: number
+  /** Unix seconds. */
+  ctime: number
+}
+
+export interface CartTables {
+  lines: SandboxCartLine[]
+  nextId: number
+}
+
+/** The cart lines of every user; the cart and the order form read them too. */
+export function cartTables(db: SandboxDb): CartTables {
+  return table(db, 'cart', () => ({ lines: [] as SandboxCartLine[], nextId: 12 }))
+}
+
+/** What a line costs each, from the server's own prices: a running promotion's or group-buy's, else the product's. */
+export function linePrice(db: SandboxDb, line: SandboxCartLine, now: number): string | null {
+  const product = findProduct(db, line.product_id)
+  if (!product) return null
+  if (line.group_id) {
+    const activity = findActivity(db, now, line.group_id)
+    return activity && activityStatus(activity, now) === '2' ? activity.price : null
+  }
+  if (line.order_type === 2) return pintuanRuleOf(db, now, product.goods_id)?.pintuan_price ?? null
+  return product.price
+}
+
+/** Why a line for this product may not be bought on these terms; null when it may. */
+function refusal(
+  db: SandboxDb,
+  now: number,
+  goodsId: number,
+  groupId: number,
+  orderType: number,
+  teamId: number,
+) {
+  if (groupId) {
+    const activity = findActivity(db, now, groupId)
+    if (!activity || activity.goods_id !== goodsId) return '活动不存在'
+    const status = activityStatus(activity, now)
+    if (status === '1') return '活动未开始'
+    if (status !== '2') return '活动已结束'
+  }
+  if (orderType === 2) {
+    const rule = pintuanRuleOf(db, now, goodsId)
+    if (!rule) return '该商品没有拼团活动'
+    if (teamId) {
+      const team = findTeam(db, now, teamId)
+      if (!team || team.rule_id !== rule.id) return '拼团不存在'
+      if (Math.floor(now / 1000) >= team.close_time) return '该团已结束'
+      if (team.members.length >= rule.people_number) return '该团已满员'
+    }
+  }
+  return null
+}
+
+export const cartMethods: Record<string, MethodHandler> = {
+  /**
+   * `type` 1 adds `nums` to the line's quantity, 2 sets it (buy now); a line is one product on
+   * one set of terms (promotion, group-buy team). Answers the line id.
+   */
+  'cart.add': authed(({ params, db, user, now }) => {
+    const product = findProduct(db, params.product_id)
+    if (!product) return fail('该规格不存在')
+    const nums = Number(params.nums)
+    if (!Number.isInteger(nums) || nums < 1) return fail('请选择购买数量')
+    const type = Number(params.type ?? 1)
+    if (type !== 1 && type !== 2) return fail('加入方式不正确')
+    const groupId = params.group_id ? readId(params.group_id) : 0
+    const teamId = params.team_id ? readId(params.team_id) : 0
+    if (groupId === null || teamId === null) return fail('活动不存在')
+    const orderType = Number(params.order_type ?? 1) === 2 ? 2 : 1
+    groupTables(db, now)
+    const refused = refusal(db, now, product.goods_id, groupId, orderType, teamId)
+    if (refused) return fail(refused)
+
+    const tables = cartTables(db)
+    const line = tables.lines.find(
+      (l) =>
+        l.user_id === user.id &&
+        l.product_id === product.id &&
+        l.group_id === groupId &&
+        l.order_type === orderType &&
+        l.team_id === teamId,
+    )
+    const total = type === 1 && line ? line.nums + nums : nums
+    if (total > product.stock) return fail('库存不足')
+    if (line) {
+      line.nums = total
+      return ok(line.id, '加入成功')
+    }
+    const id = tables.nextId++
+    tables.lines.push({
+      id,
+      user_id: user.id,
+      product_id: product.id,
+      nums: total,
+      group_id: groupId,
+      order_type: orderType,
+      team_id: teamId,
+      ctime: Math.floor(now / 1000),
+    })
+    return ok(id, '加入成功')
+  }),
+
+  // The number of lines, not of units.
+  'cart.getnumber': authed(({ db, user }) =>
+    ok(cartTables(db).lines.filter((l) => l.user_id === user.id).length),
+  ),
+}
