@@ -22,8 +22,10 @@ describe('the app root on the page host', () => {
       ]),
     )
     expect(host.launchArguments()).toBe('')
-    // The show's version check fetches the configuration once more; the start page loads its news.
-    expect(sandbox.calls.map((c) => c.method).filter((m) => !m.startsWith('info.'))).toEqual([
+    // The show's version check fetches the configuration once more; the start page loads its news
+    // and the goods page its goods.
+    const own = (m: string) => m.startsWith('info.') || m.startsWith('goods.')
+    expect(sandbox.calls.map((c) => c.method).filter((m) => !own(m))).toEqual([
       'api/common/vshopconf',
       'user.getarealist',
       'api/common/vshopconf',
