@@ -5,16 +5,14 @@ import { table, type SandboxDb, type SandboxUser } from '../seed/db'
 import { CONFIGURED_PAGES, homePage, type PageSources } from '../seed/page-configs'
 import { couponTables } from './coupon'
 import { goodsTables } from './goods'
+import { orderCounts } from './order'
 
-const NO_ORDERS = { '1': 0, '2': 0, '3': 0, '4': 0, isAfterSale: 0 }
-
-/** Order counts by member, a fixed table until the sandbox keeps orders. */
-function orderCounts(db: SandboxDb): Map<number, Record<string, number>> {
-  return table(
-    db,
-    'pageOrderCounts',
-    () => new Map([[42, { '1': 1, '2': 0, '3': 2, '4': 1, isAfterSale: 1 }]]),
-  )
+/** The order widget's counts of the caller's orders: by state and the after-sale cases. */
+function orderWidgetCounts(db: SandboxDb, user: SandboxUser | null): Record<string, number> {
+  // A guest sees zeros: the counts are the caller's own.
+  const counts = (user && orderCounts(db).get(user.id)) || { '1': 0, '2': 0, '3': 0, '4': 0 }
+  const { '1': pay, '2': ship, '3': receive, '4': evaluate, isAfterSale = 0 } = counts
+  return { '1': pay, '2': ship, '3': receive, '4': evaluate, isAfterSale }
 }
 
 function sources(db: SandboxDb, user: SandboxUser | null): PageSources {
@@ -24,8 +22,7 @@ function sources(db: SandboxDb, user: SandboxUser | null): PageSources {
     promotions: couponTables(db).promotions,
     categories,
     goods,
-    // A guest sees zeros: the counts are the caller's own.
-    orderCounts: (user && orderCounts(db).get(user.id)) ?? NO_ORDERS,
+    orderCounts: orderWidgetCounts(db, user),
   }
 }
 
