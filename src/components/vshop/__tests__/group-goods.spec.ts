@@ -114,45 +114,27 @@ describe('the category goods widget', () => {
     expect(widget().list).toHaveLength(12)
   })
 
-  it('after a refused reply shows its text and loads the same page again at the bottom', async () => {
-    const { page, sandbox, widget, requests } = await openWidget()
-    await page.findAll('[data-test="group-goods-category"]')[1].trigger('click')
-    await settle()
-    sandbox.override(
-      'goods.getlist',
+  it.each([
+    [
+      'a refused reply, showing its text',
       { envelope: { status: false, msg: '服务繁忙，请稍后再试', data: null } },
-      { once: true },
-    )
-    widget().lower()
-    await settle()
-    await vi.waitFor(() => expect(testKit.ui.toasts.map((t) => t.title)).toContain('服务繁忙，请稍后再试'))
-    expect(widget().ajaxStatus).toBe(false)
-    widget().lower()
-    await settle()
-    expect(
-      requests()
-        .slice(-2)
-        .map((r) => r.page),
-    ).toEqual([2, 2])
-    expect(widget().loadingComplete).toBe(true)
-  })
-
-  it('loads again at the bottom after a request that got no reply', async () => {
+    ],
+    ['a request that got no reply', 'network-error' as const],
+  ])('loads the same page again at the bottom after %s', async (_case, answer) => {
     const { page, sandbox, widget, requests } = await openWidget()
     await page.findAll('[data-test="group-goods-category"]')[2].trigger('click')
     await settle()
-    sandbox.override('goods.getlist', 'network-error', { once: true })
+    sandbox.override('goods.getlist', answer, { once: true })
     widget().lower()
     await settle()
+    if (typeof answer === 'object')
+      await vi.waitFor(() => expect(testKit.ui.toasts.map((t) => t.title)).toContain(answer.envelope.msg))
     expect(widget().ajaxStatus).toBe(false)
     widget().lower()
     await settle()
-    expect(
-      requests()
-        .slice(-2)
-        .map((r) => r.page),
-    ).toEqual([2, 2])
+    expect(requests().map((r) => r.page)).toEqual([1, 1, 2, 2])
     expect(widget().list).toHaveLength(130)
+    expect(widget().loadingComplete).toBe(true)
   })
 
   it('drops the reply of a category no longer selected and then loads the selected one', async () => {
