@@ -45,6 +45,53 @@ const OBJECTS: Record<number, (strong: string) => string> = {
 <rect x="132" y="200" width="136" height="20" rx="6" fill="#888"/>`,
 }
 
+/** Sport goods drawn by what they are; dumbbells for the rest. */
+const SPORT_OBJECTS: [pattern: RegExp, draw: (strong: string) => string][] = [
+  [
+    /垫|泡沫轴/,
+    (c) => `<rect x="80" y="230" width="240" height="60" rx="30" fill="${c}"/>
+<circle cx="300" cy="180" r="50" fill="#fff" stroke="${c}" stroke-width="14"/><circle cx="300" cy="180" r="14" fill="${c}"/>`,
+  ],
+  [
+    /绳|阻力带|拉力器/,
+    (
+      c,
+    ) => `<path d="M120 130 Q200 330 280 130" fill="none" stroke="${c}" stroke-width="10" stroke-linecap="round"/>
+<rect x="100" y="90" width="40" height="70" rx="14" fill="#555"/><rect x="260" y="90" width="40" height="70" rx="14" fill="#555"/>`,
+  ],
+  [
+    /水壶/,
+    (c) => `<rect x="165" y="90" width="70" height="30" rx="8" fill="#555"/>
+<rect x="140" y="115" width="120" height="210" rx="36" fill="#fff" stroke="${c}" stroke-width="8"/>
+<rect x="148" y="210" width="104" height="108" rx="26" fill="${c}" fill-opacity="0.35"/>`,
+  ],
+  [
+    /鞋/,
+    (
+      c,
+    ) => `<path d="M80 270 L90 180 Q150 200 190 170 L250 230 Q320 240 325 270 Z" fill="#fff" stroke="${c}" stroke-width="8" stroke-linejoin="round"/>
+<rect x="80" y="270" width="245" height="22" rx="10" fill="${c}"/>`,
+  ],
+  [
+    /手环/,
+    (
+      c,
+    ) => `<rect x="150" y="90" width="100" height="220" rx="44" fill="none" stroke="${c}" stroke-width="18"/>
+<rect x="160" y="160" width="80" height="80" rx="18" fill="#333"/><path d="M176 200 h14 l8 -16 l10 30 l8 -14 h10" fill="none" stroke="#5fd3c7" stroke-width="5"/>`,
+  ],
+  [
+    /T恤|裤|发带|手套|护膝|腰包/,
+    (c) =>
+      `<path d="M140 100 L100 130 L120 175 L145 160 V310 H255 V160 L280 175 L300 130 L260 100 Q200 135 140 100 Z" fill="${c}" fill-opacity="0.85"/>`,
+  ],
+]
+
+function drawObject(goods: { cat_id: number; name: string }, strong: string): string {
+  const sport =
+    goods.cat_id === SPORT ? SPORT_OBJECTS.find(([pattern]) => pattern.test(goods.name)) : undefined
+  return (sport?.[1] ?? OBJECTS[goods.cat_id])?.(strong) ?? ''
+}
+
 let goodsById: Map<number, { cat_id: number; name: string }> | null = null
 
 function goodsPicture(id: number, view: number): string | null {
@@ -61,7 +108,7 @@ function goodsPicture(id: number, view: number): string | null {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
 <rect width="400" height="400" fill="${soft}"/>
 <circle cx="330" cy="70" r="90" fill="${strong}" fill-opacity="0.12"/>
-${OBJECTS[goods.cat_id]?.(strong) ?? ''}
+${drawObject(goods, strong)}
 <text x="200" y="370" font-size="30" font-family="sans-serif" fill="${strong}" text-anchor="middle">${label}</text></svg>`
 }
 
