@@ -156,3 +156,21 @@ describe('the reading ring of the news page', () => {
     expect(start.seconds()).toBe('29')
   })
 })
+
+describe('sharing a news', () => {
+  it('opens the share sheet of scene 10 with the news, and "关闭" closes it', async () => {
+    const detail = await openDetail(203)
+    await detail.screen.get('[data-test="share-news"]').trigger('click')
+    // The dialog is fetched on the first share; it asks for its own link.
+    await vi.waitFor(() => expect(detail.callsOf('user.share')).toHaveLength(2), { timeout: 5000 })
+    await wait(0)
+    expect(detail.callsOf('user.share').at(-1)).toMatchObject({
+      page: 5,
+      params: { article_id: '203', article_type: '1', scene_id: 10 },
+    })
+    const close = detail.page.findAll('button').find((b) => b.text() === '关闭')!
+    await close.trigger('click')
+    await wait(0)
+    expect(detail.page.findAll('button').some((b) => b.text() === '关闭')).toBe(false)
+  })
+})
