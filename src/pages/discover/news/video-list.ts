@@ -20,14 +20,3 @@ export interface VideoPage {
 
 /** Settling on the second-to-last item asks for the next page. */
 export const wantsNextPage = (index: number, length: number) => index === length - 2
-
-/** A sideways drag of the whole width moves this share of the clip. */
-export const SEEK_PER_WIDTH = 1
-/** Shorter sideways moves are taps or slips, not seeks. */
-export const SEEK_MIN_PX = 24
-
-/** Where a sideways drag of `dx` px across a `width` px screen moves a clip standing at `from`. */
-export function seekTarget(from: number, dx: number, width: number, duration: number): number {
-  if (width <= 0 || duration <= 0) return from
-  return Math.min(duration, Math.max(0, from + (dx / width) * duration * SEEK_PER_WIDTH))
-}

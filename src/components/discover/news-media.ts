@@ -25,10 +25,5 @@ export function articleVideos(news: Pick<NewsRecord, 'video' | 'video_format' | 
   return addresses(news.video_format).map((src): ArticleVideo => ({ src, poster }))
 }
 
-/** The share-for-reward dialog of a news (scene 10, page 5); the pages add the news itself. */
-export const NEWS_SHARE = { topContent: '分享资讯给好友', scene: 10, page: 5, title: '资讯分享' }
-
-export const newsShareParams = (id: number | string) => ({ article_id: id, article_type: '1' })
-
 /** What the author line shows when the news names nobody. */
 export const DEFAULT_AUTHOR = 'Vemora健康'
