@@ -130,12 +130,7 @@ export function analyseWeighing(
     Math.min(99, Math.max(40, 96 - Math.abs(bmi - 21.5) * 3 - Math.max(0, fatRate - fatBounds[1] + 3) * 1.5)),
   )
   const obesityType = bodyType(bmi, fatRate, fatBounds[1])
-  const goal = profile.goal_weight
-  const start = first?.weight ?? weight
-  const goalComplete =
-    goal > 0 && start !== goal
-      ? Math.round(Math.min(100, Math.max(0, ((start - weight) / (start - goal)) * 100)))
-      : 0
+  const goalComplete = goalCompletion(first?.weight ?? weight, weight, profile.goal_weight)
   const muscleShort = round((male ? 27 : 21) - skeletal)
   const fatOver = round(fatMass - (weight * fatBounds[1]) / 100)
 
@@ -161,6 +156,12 @@ export function analyseWeighing(
       weight_rise: previous ? round(weight - previous.weight, 2) : 0,
     },
   }
+}
+
+/** Per cent of the way from the first weighing to the goal (0 without a goal), kept within 0–100. */
+export function goalCompletion(start: number, weight: number, goal: number): number {
+  if (!(goal > 0) || start === goal) return 0
+  return Math.round(Math.min(100, Math.max(0, ((start - weight) / (start - goal)) * 100)))
 }
 
 function adjustText(over: number, lose: string, gain: string, what: string): string {

@@ -1,5 +1,7 @@
 import { habitScenarios } from './habit-scenarios'
+import { boundScales } from './methods/scales'
 import { issueToken, SEED_TOKEN, type SandboxDb } from './seed/db'
+import { newUser } from './seed/users'
 import { issueShareCode } from './share/codes'
 import { offerUpdate } from './update-package'
 
@@ -32,7 +34,22 @@ export const scenarios: Record<string, (db: SandboxDb, now?: number) => Scenario
   }),
   /** Member 43 signed in: grade 1, no gold and zero balances. */
   newMember: (db) => ({ token: issueToken(db, 43), user: db.users.find((u) => u.id === 43) }),
-  /** The shop offers a newer version whose package the sandbox serves. */
+  /** Member 43 signed in: no scale bound and never weighed. */
+  noScale: (db) => ({ token: issueToken(db, 43), user: db.users.find((u) => u.id === 43) }),
+  /** A new member with her profile filled in and one scale bound, who has not weighed yet. */
+  neverWeighed: (db) => {
+    const user = {
+      ...newUser(191, '13500000191'),
+      nickname: '陈晓',
+      sex: 2,
+      age: 28,
+      birthday: '1998-03-02',
+      height: 160,
+    }
+    db.users.push(user)
+    boundScales(db).push({ user_id: user.id, mac: 'C0:5C:A1:E0:00:01', name: '', ctime: 1_767_000_000 })
+    return { token: issueToken(db, user.id), user }
+  },
   /** Member 42 signed in, with short reward countdowns: reading 3 s, the ad page 5 s. */
   quickRewards: (db) => {
     const table = db.shopConfig.gold_config ?? {}
@@ -41,6 +58,7 @@ export const scenarios: Record<string, (db: SandboxDb, now?: number) => Scenario
     db.shopConfig.gold_config = table
     return scenarios.signedIn(db)
   },
+  /** The shop offers a newer version whose package the sandbox serves. */
   updateAvailable: (db) => {
     offerUpdate(db)
     return {}

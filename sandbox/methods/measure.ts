@@ -1,6 +1,12 @@
 import { authed, type MethodHandler } from '../context'
-import { publicRecord, weighingRecord, type StoredWeighing } from '../measure-analysis'
-import { fail, ok } from '../reply'
+import {
+  goalCompletion,
+  localDay,
+  publicRecord,
+  weighingRecord,
+  type StoredWeighing,
+} from '../measure-analysis'
+import { fail, ok, paged } from '../reply'
 import { table, type SandboxDb } from '../seed/db'
 import type { SandboxUser } from '../seed/users'
 
@@ -61,4 +67,40 @@ export const measureMethods: Record<string, MethodHandler> = {
     if (found) return ok(publicRecord(found))
     return fail(sn ? '测量记录不存在' : '暂无测量记录')
   }),
+
+  // The newest weighing, its goal progress against today's goal and its change since the one before.
+  'measure.lastMeasure.SmartDevice': authed(({ db, user }) => {
+    const own = weighingsOf(db, user.id)
+    const latest = own.at(-1)
+    if (!latest) return ok({})
+    const before = own.at(-2)
+    const record = publicRecord(latest)
+    return ok({
+      ...record,
+      weight_analyze: {
+        ...record.weight_analyze,
+        goal_complete: goalCompletion(own[0].weight, latest.weight, Number(user.goal_weight) || 0),
+        weight_rise: before ? Math.round((latest.weight - before.weight) * 100) / 100 : 0,
+      },
+    })
+  }),
+
+  // Today's newest weighing in short; empty data before the first weighing of the day.
+  'measure.todayMeasure.SmartDevice': authed(({ db, user, now }) => {
+    const today = localDay(now)
+    const latest = weighingsOf(db, user.id)
+      .filter((weighing) => weighing.cdate === today)
+      .at(-1)
+    if (!latest) return ok({})
+    return ok({
+      num: latest.num,
+      weight: latest.weight,
+      items: Object.values(latest.weight_analyze.items),
+      weight_analyze: { obesity_text: latest.weight_analyze.obesity_text },
+    })
+  }),
+
+  'measure.history.SmartDevice': authed(({ params, db, user }) =>
+    paged([...weighingsOf(db, user.id)].reverse().map(publicRecord), params),
+  ),
 }

@@ -175,7 +175,7 @@ describe('api.bind.SmartDevice', () => {
       boundScales(sandbox.db)
         .filter((s) => s.user_id === 42)
         .map((s) => s.mac),
-    ).toEqual(['C0:5C:A1:E0:00:01', 'CA:5C:A1:E0:00:02'])
+    ).toEqual(['C0:5C:A1:E0:00:01', 'C0:5C:A1:E0:00:07', 'CA:5C:A1:E0:00:02'])
     expect(await asLin(sandbox, { method: 'api.bind.SmartDevice', mac: '' })).toMatchObject({ status: false })
   })
 })
