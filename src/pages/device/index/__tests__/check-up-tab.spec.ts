@@ -200,3 +200,15 @@ describe('my devices', { timeout: 20_000 }, () => {
     await vi.waitFor(() => expect(testKit.ui.toasts.map((t) => t.title)).toContain('设备信息有误'), WAIT)
   })
 })
+
+describe('the check-up tab for a guest', { timeout: 20_000 }, () => {
+  it('asks nothing and shows the no-device state, whose picture leads to my devices', async () => {
+    const sandbox = useSandbox(testKit)
+    const { page, host } = await mountPage(TAB)
+    await flushPromises()
+    expect(sandbox.calls.filter((c) => c.method.includes('SmartDevice'))).toEqual([])
+    expect(page.text()).toContain('您还没有设备呢!')
+    await page.get('[data-test="add-picture"]').trigger('click')
+    await vi.waitFor(() => expect(host.getCurrentPages().map((p) => p.route)).toEqual([TAB, MY_DEVICE]), WAIT)
+  })
+})
