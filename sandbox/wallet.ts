@@ -182,3 +182,12 @@ export function spendCash(
   moveCash(db, user, -amountCents, movement)
   return { ok: true }
 }
+
+/** Takes commission (yuan, up to two decimals); refused, with nothing changed, when the member holds less. */
+export function spendCommission(user: SandboxUser, amount: number): MoneyOutcome {
+  const amountCents = validCents(amount)
+  if (amountCents === null) return { ok: false, msg: '金额不正确' }
+  if (cents(user.commission) < amountCents) return { ok: false, msg: '佣金余额不足' }
+  user.commission = yuan(cents(user.commission) - amountCents)
+  return { ok: true }
+}

@@ -13,6 +13,7 @@ import { goodsDetailMethods } from './goods-detail'
 import { groupMethods } from './group'
 import { habitMethods } from './habit'
 import { infoMethods } from './info'
+import { inviteMethods } from './invite'
 import { jackpotMethods } from './jackpot'
 import { lotteryMethods } from './lottery'
 import { measureMethods } from './measure'
@@ -31,6 +32,7 @@ import { stepMethods } from './step'
 import { storeMethods } from './store'
 import { uploadMethods } from './uploads'
 import { userMethods } from './user'
+import { withdrawalMethods } from './withdrawal'
 
 /** Every server method the sandbox answers, by its exact name. */
 export const methods: Record<string, MethodHandler> = {
@@ -66,4 +68,6 @@ export const methods: Record<string, MethodHandler> = {
   ...jackpotMethods,
   ...lotteryMethods,
   ...habitMethods,
+  ...withdrawalMethods,
+  ...inviteMethods,
 }
