@@ -117,7 +117,7 @@ export const routes: RouteDefinition[] = [
   route('pages/member/personal/index', 'Vemora会员'),
   route('pages/member/mywallet/index', '我的钱包', ['greyBar']),
   route('pages/member/mywallet/withdraw', NONE, ['ownBar']),
-  route('pages/member/mywallet/submit', '我的提现'),
+  route('pages/member/mywallet/submit', '我的提现', ['greyBar']),
   route('pages/member/mywallet/history', '提现记录'),
   route('pages/member/mywallet/detail/bonus', '现金明细'),
   route('pages/member/mywallet/detail/commiss', '佣金明细'),

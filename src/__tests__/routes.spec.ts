@@ -66,7 +66,11 @@ describe('the route table', () => {
     expect(byPath['pages/ad/index/index'].native).toBe(true)
     expect(byPath['pages/index/index'].title).toBe('首页')
     expect(byPath['pages/device/index/index'].title).toBe('测量')
-    for (const path of ['pages/member/mywallet/index', 'pages/member/decode/index'])
+    for (const path of [
+      'pages/member/mywallet/index',
+      'pages/member/mywallet/submit',
+      'pages/member/decode/index',
+    ])
       expect(byPath[path].titleBar).toEqual({ background: '#F1F0F0', color: '#000000' })
   })
 
