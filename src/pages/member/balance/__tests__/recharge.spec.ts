@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { testKit } from '@tests/setup'
-import { openPage } from '../../mywallet/__tests__/open-page'
+import { openPage, until } from '../../mywallet/__tests__/open-page'
 
 describe('the recharge page', { timeout: 20_000 }, () => {
   it('shows the balance and goes on to pay "50"', async () => {
@@ -9,14 +9,14 @@ describe('the recharge page', { timeout: 20_000 }, () => {
     expect(page.get('[data-test="balance"]').text()).toContain('500.00')
     await page.get('input[name="amount"]').setValue('50')
     await page.get('[data-test="recharge"]').trigger('click')
-    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/goods/payment/index?recharge=50&type=2'))
+    await until(() => expect(routes().at(-1)).toBe('pages/goods/payment/index?recharge=50&type=2'))
   })
 
   it.each(['0', '', '-5', '1.234', '0.00'])('refuses %j', async (entered) => {
     const { page, routes } = await openPage('pages/member/balance/recharge', {}, { calls: 1 })
     await page.get('input[name="amount"]').setValue(entered)
     await page.get('[data-test="recharge"]').trigger('click')
-    await vi.waitFor(() =>
+    await until(() =>
       expect(testKit.ui.toasts.at(-1)).toMatchObject({ title: '请输入要充值的金额', icon: 'none' }),
     )
     await flushPromises()

@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { openPage, type TestSandbox } from './open-page'
+import { openPage, until, type TestSandbox } from './open-page'
 
 const HISTORY = 'pages/member/mywallet/history'
 
@@ -36,7 +36,7 @@ describe('the withdrawal history', { timeout: 20_000 }, () => {
     expect(page.findAll('[data-test="record"]')).toHaveLength(10)
     expect(listCalls()[0].params).toMatchObject({ type: 0, page: 1, limit: 10 })
     await reachBottom()
-    await vi.waitFor(() => expect(page.findAll('[data-test="record"]')).toHaveLength(12))
+    await until(() => expect(page.findAll('[data-test="record"]')).toHaveLength(12))
     expect(listCalls()[1].params).toMatchObject({ page: 2 })
     expect(page.get('[data-test="list-more"]').text()).toBe('没有更多数据了')
     await reachBottom()
@@ -57,7 +57,7 @@ describe('the withdrawal history', { timeout: 20_000 }, () => {
       sandbox.override('withdrawal.list', answer(rows(count)), { once: true })
       await reachBottom()
     }
-    await vi.waitFor(() => expect(listCalls()).toHaveLength(pages.length))
+    await until(() => expect(listCalls()).toHaveLength(pages.length))
     await flushPromises()
     expect(page.get('[data-test="list-more"]').text()).toBe(footer)
     await reachBottom()

@@ -34,3 +34,6 @@ export async function openPage(
 }
 
 export const member42 = (sandbox: TestSandbox) => sandbox.db.users.find((u) => u.id === 42)!
+
+/** `vi.waitFor` with room for a busy machine: page pushes take their animation and more. */
+export const until = <T>(check: () => T) => vi.waitFor(check, { timeout: 5000 })

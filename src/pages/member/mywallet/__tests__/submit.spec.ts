@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { testKit } from '@tests/setup'
-import { member42, openPage, type TestSandbox } from './open-page'
+import { member42, openPage, until, type TestSandbox } from './open-page'
 
 const SUBMIT = 'pages/member/mywallet/submit'
 
@@ -57,11 +57,11 @@ describe('the application form', { timeout: 20_000 }, () => {
   it('shows "请输入账号" and "请输入姓名" under their fields and posts nothing; the nickname may stay empty', async () => {
     const { send, errors, applications, fill } = await openForm(cash10)
     await send()
-    await vi.waitFor(() => expect(errors()).toEqual(['请输入账号', '请输入姓名']))
+    await until(() => expect(errors()).toEqual(['请输入账号', '请输入姓名']))
     await fill({ account: 'lin@example.com', name: '林小悦' })
-    await vi.waitFor(() => expect(errors()).toEqual([]))
+    await until(() => expect(errors()).toEqual([]))
     await fill({ account: '' })
-    await vi.waitFor(() => expect(errors()).toEqual(['请输入账号']))
+    await until(() => expect(errors()).toEqual(['请输入账号']))
     expect(applications()).toHaveLength(0)
   })
 
@@ -100,13 +100,13 @@ describe('the application form', { timeout: 20_000 }, () => {
     const { page, send, fill, applications, sandbox } = await openForm({ ...cash10, money: '99999' })
     await fill({ account: 'lin@example.com', name: '林小悦' })
     await send()
-    await vi.waitFor(() => expect(testKit.ui.toasts.at(-1)?.title).toBe('提现金额不正确'))
+    await until(() => expect(testKit.ui.toasts.at(-1)?.title).toBe('提现金额不正确'))
     await flushPromises()
     expect(page.find('[data-test="success"]').exists()).toBe(false)
     expect(page.get('input[name="account"]').element).toHaveProperty('value', 'lin@example.com')
     expect(member42(sandbox).bonus).toBe('36.50')
     await send()
-    await vi.waitFor(() => expect(applications()).toHaveLength(2))
+    await until(() => expect(applications()).toHaveLength(2))
   })
 })
 
@@ -115,9 +115,7 @@ describe('"现在去添加"', { timeout: 20_000 }, () => {
     const opened = await openForm(cash10, prepare)
     await opened.fill({ account: 'lin@example.com', name: '林小悦' })
     await opened.send()
-    await vi.waitFor(() => expect(opened.page.find('[data-test="success"]').exists()).toBe(true), {
-      timeout: 5000,
-    })
+    await until(() => expect(opened.page.find('[data-test="success"]').exists()).toBe(true))
     const add = opened.page.findAll('button').find((b) => b.text() === '现在去添加')!
     return { ...opened, add }
   }
@@ -126,7 +124,7 @@ describe('"现在去添加"', { timeout: 20_000 }, () => {
     const { add } = await accepted()
     testKit.ui.answerModals(true)
     await add.trigger('click')
-    await vi.waitFor(() => expect(testKit.ui.modals).toHaveLength(1))
+    await until(() => expect(testKit.ui.modals).toHaveLength(1))
     expect(testKit.ui.modals[0]).toMatchObject({
       title: '系统提示',
       content: '二维码保存成功,立刻请用微信扫一扫相册中的二维码添加好友',
@@ -135,7 +133,7 @@ describe('"现在去添加"', { timeout: 20_000 }, () => {
     })
     expect(testKit.media.album).toHaveLength(1)
     expect(testKit.clipboard.text).toBe('vemora_caiwu')
-    await vi.waitFor(() => expect(testKit.wechat.opens).toBe(1))
+    await until(() => expect(testKit.wechat.opens).toBe(1))
   })
 
   it('ends when the picture cannot be saved: nothing copied, no dialog', async () => {

@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { seedServerConfig } from '@sandbox/seed/server-config'
 import { testKit } from '@tests/setup'
-import { member42, openPage, type TestSandbox } from './open-page'
+import { member42, openPage, until, type TestSandbox } from './open-page'
 
 const WITHDRAW = 'pages/member/mywallet/withdraw'
 
@@ -47,7 +47,7 @@ async function openWithdraw(type: number, { gold, bonus, config, prepare }: Setu
 }
 
 const lastToast = async () => {
-  await vi.waitFor(() => expect(testKit.ui.toasts.length).toBeGreaterThan(0))
+  await until(() => expect(testKit.ui.toasts.length).toBeGreaterThan(0))
   return testKit.ui.toasts.at(-1)!.title
 }
 
@@ -75,7 +75,7 @@ describe('the withdrawal page', { timeout: 20_000 }, () => {
     await tap('activity', '1元')
     expect(notice().exists()).toBe(false)
     await submit()
-    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/member/mywallet/submit?type=3&way=2&money=1'))
+    await until(() => expect(routes().at(-1)).toBe('pages/member/mywallet/submit?type=3&way=2&money=1'))
 
     await testKit.page.navigateBack()
     await flushPromises()
@@ -85,7 +85,7 @@ describe('the withdrawal page', { timeout: 20_000 }, () => {
       .findAll('button')
       .find((b) => b.text() === '去测量')!
     await confirm.trigger('click')
-    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/device/measure/index'))
+    await until(() => expect(routes().at(-1)).toBe('pages/device/measure/index'))
     expect(page.find('[data-test="balance-notice"]').exists()).toBe(true)
   })
 
@@ -136,7 +136,7 @@ describe('the withdrawal page', { timeout: 20_000 }, () => {
     expect(await lastToast()).toBe('请选中支付方式')
     await tap('regular', '10元')
     await submit()
-    await vi.waitFor(() => expect(testKit.ui.toasts).toHaveLength(2))
+    await until(() => expect(testKit.ui.toasts).toHaveLength(2))
     expect(testKit.ui.toasts.map((t) => t.title)).toEqual(['请选中支付方式', '请选中支付方式'])
     expect(routes()).toEqual([WITHDRAW + '?type=1'])
   })
@@ -157,9 +157,7 @@ describe('the withdrawal page', { timeout: 20_000 }, () => {
     await tap('activity', '0.5元')
     expect([marked('activity'), marked('regular')]).toEqual([['0.5元'], []])
     await submit()
-    await vi.waitFor(() =>
-      expect(routes().at(-1)).toBe('pages/member/mywallet/submit?type=1&way=1&money=0.5'),
-    )
+    await until(() => expect(routes().at(-1)).toBe('pages/member/mywallet/submit?type=1&way=1&money=0.5'))
   })
 
   it('keeps the chosen way and amount when it loads again on showing', async () => {
@@ -168,7 +166,7 @@ describe('the withdrawal page', { timeout: 20_000 }, () => {
     await tap('regular', '20元')
     host.hideApp()
     host.showApp()
-    await vi.waitFor(() => expect(sandbox.calls.filter((c) => c.method === 'user.info')).toHaveLength(3))
+    await until(() => expect(sandbox.calls.filter((c) => c.method === 'user.info')).toHaveLength(3))
     await flushPromises()
     expect([marked('ways'), marked('regular')]).toEqual([['微信'], ['20元']])
   })
@@ -194,6 +192,6 @@ describe('the withdrawal page', { timeout: 20_000 }, () => {
   it('opens the history of its own kind', async () => {
     const { page, routes } = await openWithdraw(2)
     await page.get('[data-test="iconbtn"]').trigger('click')
-    await vi.waitFor(() => expect(routes().at(-1)).toBe('pages/member/mywallet/history?type=2'))
+    await until(() => expect(routes().at(-1)).toBe('pages/member/mywallet/history?type=2'))
   })
 })
