@@ -1,4 +1,5 @@
 import { habitScenarios } from './habit-scenarios'
+import { fixNextDraw } from './methods/lottery'
 import { boundScales } from './methods/scales'
 import { issueToken, SEED_TOKEN, type SandboxDb } from './seed/db'
 import { newUser } from './seed/users'
@@ -59,6 +60,11 @@ export const scenarios: Record<string, (db: SandboxDb, now?: number) => Scenario
     return scenarios.signedIn(db)
   },
   /** The shop offers a newer version whose package the sandbox serves. */
+  /** Member 42 signed in; her next draw on the prize wheel wins the 100 gold coins. */
+  nextPrizeGold: (db) => {
+    fixNextDraw(db, 42, 3)
+    return scenarios.signedIn(db)
+  },
   updateAvailable: (db) => {
     offerUpdate(db)
     return {}

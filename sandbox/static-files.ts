@@ -1,5 +1,6 @@
 import QRCode from 'qrcode'
 import { BANNER_PATH, bannerPicture } from './banners'
+import { lotteryPicture } from './lottery-pictures'
 import { mallPicture } from './mall-pictures'
 
 /** Where the shop's own pictures live on its server. */
@@ -104,7 +105,7 @@ export async function staticFile(path: string): Promise<string | null> {
   const name = path.slice(STATIC_PATH.length)
   if (Object.hasOwn(FIXED, name)) return FIXED[name]
   if (path.startsWith(BANNER_PATH)) return bannerPicture(path.slice(BANNER_PATH.length))
-  const mall = mallPicture(path)
+  const mall = mallPicture(path) ?? lotteryPicture(path)
   if (mall) return mall
   if (Object.hasOwn(QR_TEXT, name))
     return QRCode.toString(QR_TEXT[name], { type: 'svg', margin: 2, width: 240 })

@@ -9,6 +9,7 @@ import {
 import { fail, ok, paged } from '../reply'
 import { table, type SandboxDb } from '../seed/db'
 import type { SandboxUser } from '../seed/users'
+import { grantDraw } from './lottery'
 
 /** The code of a weighing far from the user's last one, answered inside a successful reply. */
 export const NEEDS_CONFIRM = 60001
@@ -41,6 +42,7 @@ function store(db: SandboxDb, user: SandboxUser, weighing: StoredWeighing): void
   user.weight = weighing.weight
   user.fat = weighing.weight_analyze.items.body_fat_rate.num
   user.last_measure_time_text = weighing.ctime_text
+  grantDraw(db, user.id)
 }
 
 export const measureMethods: Record<string, MethodHandler> = {
