@@ -38,6 +38,13 @@ async function openReport(wins: number | null = 3) {
     await wait(SPIN)
     await wait(PRIZE_DELAY)
   }
+  /** Draws, then opens the prize dialog with no video in the way; the next claim answers `claimReply`. */
+  async function openDialog(claimReply?: { status: boolean; msg: string; data: unknown }) {
+    await drawPrize()
+    testKit.ads.enabled = false
+    await receiveButton()!.trigger('click')
+    if (claimReply) sandbox.override('api.receive.Lottery', { envelope: claimReply }, { once: true })
+  }
   const routes = () => opened.host.getCurrentPages().map((p) => p.route)
   return {
     ...opened,
@@ -50,6 +57,7 @@ async function openReport(wins: number | null = 3) {
     receiveButton,
     dialog,
     drawPrize,
+    openDialog,
     routes,
   }
 }
@@ -142,6 +150,8 @@ describe('the prize wheel on the report', () => {
     await report.drawPrize()
     await report.receiveButton()!.trigger('click')
     await wait()
+    const gold = () => report.sandbox.db.users.find((u) => u.id === 42)!.gold
+    const goldBefore = gold()
     const confirm = report.buttonOf('确定')!
     await confirm.trigger('click')
     await confirm.trigger('click')
@@ -155,23 +165,16 @@ describe('the prize wheel on the report', () => {
     expect(testKit.ui.toasts).toHaveLength(toastsBefore)
     await wait(1)
     expect(testKit.ui.toasts.at(-1)).toMatchObject({ title: '100金币领取成功', duration: 3000 })
+    expect(gold()).toBe(goldBefore + 100)
     await wait(2990)
     expect(report.routes().at(-1)).toBe(REPORT)
     await wait(10)
     await vi.waitFor(() => expect(report.routes().at(-1)).toBe('pages/member/index/index'))
-    expect(report.sandbox.db.users.find((u) => u.id === 42)!.gold).toBeGreaterThan(0)
   })
 
   it('takes the kind from the claim reply over the drawn one', async () => {
     const report = await openReport()
-    await report.drawPrize()
-    testKit.ads.enabled = false
-    await report.receiveButton()!.trigger('click')
-    report.sandbox.override(
-      'api.receive.Lottery',
-      { envelope: { status: true, msg: '', data: { detail: { type: 1 } } } },
-      { once: true },
-    )
+    await report.openDialog({ status: true, msg: '', data: { detail: { type: 1 } } })
     await report.buttonOf('确定')!.trigger('click')
     await wait(100)
     expect(testKit.ui.toasts.at(-1)?.title).toBe('红包领取成功')
@@ -181,14 +184,7 @@ describe('the prize wheel on the report', () => {
 
   it('a refused claim keeps the dialog for another tap', async () => {
     const report = await openReport()
-    await report.drawPrize()
-    testKit.ads.enabled = false
-    await report.receiveButton()!.trigger('click')
-    report.sandbox.override(
-      'api.receive.Lottery',
-      { envelope: { status: false, msg: '网络繁忙', data: null } },
-      { once: true },
-    )
+    await report.openDialog({ status: false, msg: '网络繁忙', data: null })
     await report.buttonOf('确定')!.trigger('click')
     await wait()
     expect(report.dialog().exists()).toBe(true)
@@ -245,6 +241,23 @@ describe('the prize wheel on the report', () => {
     await report.receiveButton()!.trigger('click')
     expect(report.dialog().text()).toBe('神秘礼包')
     expect(report.dialog().find('[data-test="prize-picture"]').exists()).toBe(false)
+  })
+
+  it('a wheel that cannot be drawn closes itself and offers no "奖品领取"', async () => {
+    const sandbox = useSandbox(testKit)
+    testKit.storage.set('userToken', sandbox.useScenario('signedIn').token)
+    sandbox.override('api.getLotteryConfig.Lottery', {
+      envelope: {
+        status: true,
+        msg: '',
+        data: { times: 1, prize: [{ id: 1, type: 3, title: '100金币', image_url: '' }], prize_config: {} },
+      },
+    })
+    const opened = await mountPage(REPORT)
+    await wait()
+    expect(opened.page.get('[data-test="zhuanpan"]').isVisible()).toBe(false)
+    expect(opened.page.find('[data-test="zhuanpan-loading"]').exists()).toBe(false)
+    expect(opened.page.findAll('button').map((b) => b.text())).not.toContain('奖品领取')
   })
 
   it('opens again on the next show while draws are left', async () => {
