@@ -4,7 +4,7 @@ test('member 42 puts two black scales in the cart, reads the comments and shares
   page,
   sandbox,
 }) => {
-  const { token } = await sandbox.scenario('signedIn')
+  const { token } = await sandbox.scenario('emptyCart')
   await page.addInitScript((held) => window.localStorage.setItem('userToken', JSON.stringify(held)), token)
   await openApp(page, '/pages/goods/index/index?id=88')
   const goods = page.locator('section[data-route="pages/goods/index/index"]')

@@ -1,4 +1,5 @@
 import { habitScenarios } from './habit-scenarios'
+import { cartTables } from './methods/cart'
 import { fixNextDraw } from './methods/lottery'
 import { boundScales } from './methods/scales'
 import { issueToken, SEED_TOKEN, type SandboxDb } from './seed/db'
@@ -59,10 +60,14 @@ export const scenarios: Record<string, (db: SandboxDb, now?: number) => Scenario
     db.shopConfig.gold_config = table
     return scenarios.signedIn(db)
   },
-  /** The shop offers a newer version whose package the sandbox serves. */
   /** Member 42 signed in; her next draw on the prize wheel wins the 100 gold coins. */
   nextPrizeGold: (db) => {
     fixNextDraw(db, 42, 3)
+    return scenarios.signedIn(db)
+  },
+  /** Member 42 signed in with nothing in her cart. */
+  emptyCart: (db) => {
+    cartTables(db).lines = cartTables(db).lines.filter((l) => l.user_id !== 42)
     return scenarios.signedIn(db)
   },
   updateAvailable: (db) => {

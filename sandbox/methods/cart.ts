@@ -1,7 +1,9 @@
 import type { MethodHandler } from '../context'
 import { authed } from '../context'
 import { fail, ok } from '../reply'
+import { GIFT_LINE, seedCartLines, SEEDED_CART_NEXT_ID } from '../seed/cart'
 import { table, type SandboxDb } from '../seed/db'
+import { cartRecord, readIds, userLines } from './cart-record'
 import { findProduct, readId } from './goods-detail'
 import { activityStatus, findActivity, findTeam, groupTables, pintuanRuleOf } from './group'
 
@@ -11,6 +13,8 @@ export interface SandboxCartLine {
   user_id: number
   product_id: number
   nums: number
+  /** 1 an ordinary line, 7 a gift given with other goods. */
+  type: number
   /** The promotion activity the line buys in, 0 for none. */
   group_id: number
   /** 1 a plain purchase, 2 a group-buy ("拼团"). */
@@ -28,7 +32,7 @@ export interface CartTables {
 
 /** The cart lines of every user; the cart and the order form read them too. */
 export function cartTables(db: SandboxDb): CartTables {
-  return table(db, 'cart', () => ({ lines: [] as SandboxCartLine[], nextId: 12 }))
+  return table(db, 'cart', () => ({ lines: seedCartLines(), nextId: SEEDED_CART_NEXT_ID }))
 }
 
 /** What a line costs each, from the server's own prices: a running promotion's or group-buy's, else the product's. */
@@ -96,6 +100,7 @@ export const cartMethods: Record<string, MethodHandler> = {
     const line = tables.lines.find(
       (l) =>
         l.user_id === user.id &&
+        l.type !== GIFT_LINE &&
         l.product_id === product.id &&
         l.group_id === groupId &&
         l.order_type === orderType &&
@@ -113,12 +118,39 @@ export const cartMethods: Record<string, MethodHandler> = {
       user_id: user.id,
       product_id: product.id,
       nums: total,
+      type: 1,
       group_id: groupId,
       order_type: orderType,
       team_id: teamId,
       ctime: Math.floor(now / 1000),
     })
     return ok(id, '加入成功')
+  }),
+
+  /** The user's cart priced for the selection `ids`; `is_select` marks exactly those ids. */
+  'cart.getlist': authed(({ params, db, user, now }) => ok(cartRecord(db, user, readIds(params.ids), now))),
+
+  'cart.setnums': authed(({ params, db, user, now }) => {
+    const id = readId(params.id)
+    const line = userLines(db, user).find((l) => l.id === id)
+    if (!line) return fail('购物车记录不存在')
+    if (line.type === GIFT_LINE) return fail('赠品数量不能修改')
+    const nums = Number(params.nums)
+    if (!Number.isInteger(nums) || nums < 1) return fail('商品数量不能小于1')
+    const product = findProduct(db, line.product_id)
+    if (!product || nums > product.stock) return fail('库存不足')
+    line.nums = nums
+    return ok(cartRecord(db, user, [line.id], now))
+  }),
+
+  /** One id, or the "12,15," form; only the user's own lines go. */
+  'cart.del': authed(({ params, db, user }) => {
+    const ids = new Set(readIds(params.ids))
+    const tables = cartTables(db)
+    const mine = tables.lines.filter((l) => l.user_id === user.id && ids.has(l.id))
+    if (mine.length === 0) return fail('请选择要删除的商品')
+    tables.lines = tables.lines.filter((l) => !mine.includes(l))
+    return ok(null, '删除成功')
   }),
 
   // The number of lines, not of units.

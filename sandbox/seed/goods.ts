@@ -46,6 +46,8 @@ export const PREVIEW = 5
 export const FLAGSHIP_GOODS_ID = 88
 /** The meal shake of the zero-cost fat-loss habit activity ("0元减脂"). */
 export const HABIT_GOODS_ID = 101
+/** A meal shake of seller 2 with only 8 left, under the shop's stock warning. */
+export const LOW_STOCK_GOODS_ID = 103
 /** A goods listed without a description or parameters. */
 export const BARE_GOODS_ID = 66
 
@@ -302,8 +304,8 @@ export function seedGoods(): SandboxGoods[] {
       intro: line.id === BARE_GOODS_ID ? '' : introOf(line, `${GOODS_PICTURE_PATH}${line.id}-2.svg`),
       price: money(line.price),
       mktprice: money(flagship ? 399 : Math.ceil(line.price * 1.3)),
-      // Goods 92 is sold out; everything else is in stock.
-      stock: line.id === 92 ? 0 : 50 + (line.id % 9) * 25,
+      // Goods 92 is sold out and 103 runs low (member 42's cart warns of it); the rest is in stock.
+      stock: line.id === 92 ? 0 : line.id === LOW_STOCK_GOODS_ID ? 8 : 50 + (line.id % 9) * 25,
       cost_freight: line.price >= 99 ? '0.00' : '8.00',
       buy_count: flagship ? 12860 : salesOf(line.id),
       // The flagship leads its category.

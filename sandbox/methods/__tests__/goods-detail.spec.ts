@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { callMethod } from '@tests/support/sandbox'
 import { createSandbox } from '../../handler'
 import { SEED_TOKEN } from '../../seed/db'
+import { cartTables } from '../cart'
 
 type Box = ReturnType<typeof createSandbox>
 const call = (sandbox: Box, method: string, params: Record<string, unknown> = {}) =>
@@ -85,14 +86,16 @@ describe('goods detail methods', () => {
 describe('"cart.add" and "cart.getnumber"', () => {
   it('adds to a line with type 1, sets it with type 2, answers the line id and counts lines', async () => {
     const sandbox = createSandbox()
+    const seeded = (await signed(sandbox, 'cart.getnumber')).data
     const first = await signed(sandbox, 'cart.add', { product_id: 8801, nums: 2, type: 1 })
     const again = await signed(sandbox, 'cart.add', { product_id: 8801, nums: 3, type: 1 })
     expect(again.data).toBe(first.data)
-    expect(sandbox.db.tables.cart).toMatchObject({ lines: [{ id: first.data, nums: 5 }] })
+    const line = () => cartTables(sandbox.db).lines.find((l) => l.id === first.data)
+    expect(line()).toMatchObject({ nums: 5 })
     await signed(sandbox, 'cart.add', { product_id: 8801, nums: 1, type: 2 })
-    expect(sandbox.db.tables.cart).toMatchObject({ lines: [{ nums: 1 }] })
-    await signed(sandbox, 'cart.add', { product_id: 8803, nums: 1, type: 1 })
-    expect((await signed(sandbox, 'cart.getnumber')).data).toBe(2)
+    expect(line()).toMatchObject({ nums: 1 })
+    await signed(sandbox, 'cart.add', { product_id: 8805, nums: 1, type: 1 })
+    expect((await signed(sandbox, 'cart.getnumber')).data).toBe(seeded + 2)
   })
 
   it.each([

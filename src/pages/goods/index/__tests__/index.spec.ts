@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { testKit } from '@tests/setup'
+import { cartTables } from '@sandbox/methods/cart'
+import { scenarios } from '@sandbox/scenarios'
 import { openGoodsPage, sent } from './goods-page'
 
 const ROUTE = 'pages/goods/index/index'
@@ -54,7 +56,11 @@ describe('the goods detail page', () => {
   })
 
   it('adds 2 of the chosen combination to the cart and the badge counts one line more', async () => {
-    const { page, tap, calls, sandbox } = await open(88)
+    const { page, tap, calls, sandbox } = await openGoodsPage(
+      ROUTE,
+      { id: '88' },
+      { prepare: (box) => void scenarios.emptyCart(box.db) },
+    )
     const badge = () => page.find('[data-test="cart-icon"] .van-badge')
     expect(badge().exists()).toBe(false)
     vi.useFakeTimers({ toFake: ['setTimeout'] })
@@ -68,7 +74,7 @@ describe('the goods detail page', () => {
     expect(testKit.ui.toasts.at(-1)!.title).toBe('加入成功')
     await flushPromises()
     expect(badge().text()).toBe('1')
-    expect(sandbox.db.tables.cart).toMatchObject({ lines: [{ product_id: 8803, nums: 2 }] })
+    expect(cartTables(sandbox.db).lines).toMatchObject([{ product_id: 8803, nums: 2 }])
   })
 
   it('buys now: the order form opens with the line id as JSON text', async () => {
