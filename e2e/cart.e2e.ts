@@ -17,7 +17,7 @@ test('member 42 selects, changes a quantity, shares, deletes and settles her car
   await expect(cart.getByText('合计：￥577.00')).toBeVisible()
   await expect(line('13').getByRole('checkbox')).not.toBeChecked()
 
-  const plus = line('12').getByRole('button', { name: '增加' })
+  const plus = line('12').getByTestId('line-stepper').getByRole('button').last()
   await plus.click()
   await plus.click()
   await expect(line('12').getByRole('spinbutton')).toHaveValue('4')
