@@ -70,6 +70,7 @@ export const scenarios: Record<string, (db: SandboxDb, now?: number) => Scenario
     cartTables(db).lines = cartTables(db).lines.filter((l) => l.user_id !== 42)
     return scenarios.signedIn(db)
   },
+  /** The shop offers a newer version whose package the sandbox serves. */
   updateAvailable: (db) => {
     offerUpdate(db)
     return {}
