@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import type { Sandbox } from '@sandbox/handler'
 import { cartTables } from '@sandbox/methods/cart'
 import { goodsDetailTables } from '@sandbox/methods/goods-detail'
 import { openCart } from './cart-screen'
@@ -101,16 +102,13 @@ describe('the cart page', () => {
   })
 
   it.each([
-    ['signed out', { signedIn: false }],
-    [
-      'with an empty cart',
-      { prepare: (s: { db: Parameters<typeof cartTables>[0] }) => void (cartTables(s.db).lines = []) },
-    ],
-  ])('%s shows the empty cart, and "去逛逛" switches to the mall tab', async (_name, options) => {
+    ['signed out', { signedIn: false }, 0],
+    ['with an empty cart', { prepare: (s: Sandbox) => void (cartTables(s.db).lines = []) }, 1],
+  ])('%s shows the empty cart, and "去逛逛" switches to the mall tab', async (_name, options, loads) => {
     const { page, tap, host, calls } = await openCart(options)
     expect(page.text()).toContain('购物车没有商品')
     expect(page.text()).toContain('快给我挑点宝贝吧')
-    if (!options.signedIn && options.signedIn !== undefined) expect(calls('cart.getlist')).toEqual([])
+    expect(calls('cart.getlist')).toHaveLength(loads)
     await tap('去逛逛')
     await vi.waitFor(() => expect(host.getCurrentPages().at(-1)!.route).toBe('pages/index/index'))
   })

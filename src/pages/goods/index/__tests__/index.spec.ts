@@ -78,13 +78,14 @@ describe('the goods detail page', () => {
   })
 
   it('buys now: the order form opens with the line id as JSON text', async () => {
-    const { tap, host, calls } = await open(88)
+    const { tap, host, calls, sandbox } = await open(88)
     await tap('立即购买')
     await tap('确定')
     await flushPromises()
     expect(sent(calls('cart.add')[0])).toMatchObject({ product_id: 8801, nums: 1, type: 2 })
     await vi.waitFor(() => expect(host.getCurrentPages().at(-1)!.route).toBe('pages/goods/place-order/index'))
-    expect(host.getCurrentPages().at(-1)!.query).toEqual({ cart_ids: '"12"' })
+    const line = cartTables(sandbox.db).lines.find((l) => l.product_id === 8801)!
+    expect(host.getCurrentPages().at(-1)!.query).toEqual({ cart_ids: `"${line.id}"` })
   })
 
   it('keeps the quantity within the new stock after a spec change (5 → 3)', async () => {
