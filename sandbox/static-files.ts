@@ -53,6 +53,8 @@ const QR_TEXT: Record<string, string> = {
   'service-qrcode.svg': 'weixin://contacts/profile/vemora_kefu01',
   'finance-qrcode.svg': 'weixin://contacts/profile/vemora_caiwu',
   'training-camp-qrcode.svg': 'weixin://contacts/profile/vemora_camp',
+  'dietitian-qrcode-1.svg': 'weixin://contacts/profile/vemora_yys01',
+  'dietitian-qrcode-2.svg': 'weixin://contacts/profile/vemora_yys02',
 }
 
 const FIXED: Record<string, string> = {
@@ -92,7 +94,20 @@ function memberPicture(n: number): string {
   return AVATAR.replace('#e0f5f4', soft).replaceAll('#8fd6d2', strong)
 }
 
+/** A picture of a dietitian's answer: a report sheet with a chart, tall or wide by its number. */
+function answerPicture(n: number): string {
+  const [strong, soft] = PALETTE[n % PALETTE.length]
+  const [w, h] = n % 2 ? [320, 240] : [320, 400]
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+<rect width="${w}" height="${h}" fill="${soft}"/><rect x="24" y="24" width="${w - 48}" height="${h - 48}" rx="12" fill="#fff"/>
+<rect x="48" y="52" width="120" height="14" rx="7" fill="${strong}"/>
+<path d="M48 ${h - 70} L110 ${h - 130} L170 ${h - 100} L${w - 48} ${h - 170}" stroke="${strong}" stroke-width="8" fill="none" stroke-linecap="round"/>
+<text x="${w - 40}" y="${h - 40}" font-size="20" font-family="sans-serif" fill="${strong}" text-anchor="end">诊断附图${n}</text></svg>`
+}
+
 function drawnPicture(name: string): string | null {
+  const answer = /^inquiry-answer-(\d+)\.svg$/.exec(name)
+  if (answer) return answerPicture(Number(answer[1]))
   const match = /^(news|post|avatar)-(\d+)\.svg$/.exec(name)
   if (!match) return null
   const n = Number(match[2])

@@ -13,6 +13,7 @@ import { goodsDetailMethods } from './goods-detail'
 import { groupMethods } from './group'
 import { habitMethods } from './habit'
 import { infoMethods } from './info'
+import { inquiryMethods } from './inquiry'
 import { inviteMethods } from './invite'
 import { jackpotMethods } from './jackpot'
 import { lotteryMethods } from './lottery'
@@ -56,6 +57,7 @@ export const methods: Record<string, MethodHandler> = {
   ...goldRankMethods,
   ...distributionMethods,
   ...measureMethods,
+  ...inquiryMethods,
   ...scaleMethods,
   ...goodsMethods,
   ...goodsDetailMethods,

@@ -2,6 +2,7 @@ import type { ShopConfig } from '../../src/types'
 import { seedAreas, type AreaNode } from './areas'
 import { seedShopConfig } from './shop-config'
 import { seedUsers, type SandboxUser } from './users'
+import { seedInquiries } from './inquiries'
 import { seedWeighings } from './weighings'
 
 export type { SandboxUser }
@@ -24,6 +25,7 @@ export const SEED_TOKEN = 'sbx-token-42-7f3a9c'
 /** A fresh database; seeded records dated "today" or "3 days ago" are dated from `now`. */
 export function createDb(now = Date.now()): SandboxDb {
   const users = seedUsers()
+  const weighings = seedWeighings(users, now)
   return {
     shopConfig: seedShopConfig(),
     users,
@@ -31,7 +33,7 @@ export function createDb(now = Date.now()): SandboxDb {
     areas: seedAreas(),
     // Above every seeded block of people, so a new account never takes a seeded id.
     nextUserId: 1000,
-    tables: { weighings: seedWeighings(users, now) },
+    tables: { weighings, inquiries: seedInquiries(weighings) },
   }
 }
 

@@ -112,6 +112,7 @@ export function seedUsers(): SandboxUser[] {
     invite_code: 'VM8K2Q',
     is_consumption: 1,
     notify_mobile: '13800138000',
+    disease: '脂肪肝，高血脂',
   }
   const zhou: SandboxUser = {
     ...newUser(43, '13900139000'),

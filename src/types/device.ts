@@ -21,4 +21,6 @@ export interface TodayMeasure {
 export interface MeasureHistoryPage {
   list: MeasureRecord[]
   count: number
+  /** The page size the server used. */
+  limit?: number
 }
