@@ -26,7 +26,7 @@ const RULES: Record<number, ClaimRule> = {
     daily: 3,
     done: '今日发帖任务已完成',
     timed: false,
-    notice: '获得{gold}金币奖励',
+    notice: '恭喜获得{gold}金币',
   },
 }
 

@@ -1,6 +1,14 @@
-/** A user post as the server keeps it; the lists add the author as `user`. */
+/**
+ * A row of the post table as the server keeps it: a post, or a comment or reply on one. The lists
+ * add the author as `user`.
+ */
 export interface SandboxPost {
   id: number
+  /** 0 for a post; for a comment or reply, the post's id. */
+  top_id: number
+  /** 0 for a post or a comment on it; for a reply, the comment replied to. */
+  parent_id: number
+  /** 0 for comments and replies. */
   post_type_id: number
   /** The author; 0 for a post whose author's account is gone (listed without `user`). */
   user_id: number
@@ -12,6 +20,8 @@ export interface SandboxPost {
   video_format: string[]
   /** Unix seconds. */
   ctime: number
+  /** When a comment was written: unix seconds, or a text the server already wrote out. */
+  utime: number | string
   gold: number
   view_num: number
   comment_num: number
@@ -41,6 +51,11 @@ const picture = (n: number) => `/static/miniapp/post-${n}.svg`
 // 2026-12-31 21:30 Beijing time; posts are 50 minutes apart, the newest first.
 const NEWEST = 1798723800
 const STEP = 3000
+
+/** Post 506 shows two players: the sandbox's sample clips. */
+const VIDEOS: Record<number, string[]> = {
+  506: ['/static/miniapp/news-video-1.webm', '/static/miniapp/news-video-2.webm'],
+}
 
 type Row = [type: number, author: number, title: string, pictures: number, boutique?: number]
 
@@ -80,18 +95,22 @@ const ROWS: Row[] = [
 export function seedPosts(): SandboxPost[] {
   return ROWS.map(([post_type_id, user_id, title, pictures, boutique = 0], index) => {
     const id = 501 + index
+    const ctime = NEWEST - index * STEP
     return {
       id,
+      top_id: 0,
+      parent_id: 0,
       post_type_id,
       user_id,
       title,
       content: `${title}。记录下来给自己打打气，也欢迎大家一起交流～`,
       cover_format: Array.from({ length: pictures }, (_, n) => picture(id + n * 100)),
-      video_format: [],
-      ctime: NEWEST - index * STEP,
+      video_format: VIDEOS[id] ?? [],
+      ctime,
+      utime: ctime,
       gold: (index * 7) % 40,
       view_num: 860 - index * 23,
-      comment_num: (index * 5) % 17,
+      comment_num: 0,
       like_num: (index * 11) % 60,
       is_boutique: boutique,
     }

@@ -123,7 +123,9 @@ export function seedUsers(): SandboxUser[] {
   }
   // Signed up with a sign-in provider and never bound a phone: the server asks for one ("11027").
   const noPhone: SandboxUser = { ...newUser(190, ''), username: 'wx-190', nickname: '微信用户0190' }
-  return [lin, zhou, noPhone, ...seedAuthors()]
+  // A commenter who never set a nickname.
+  const nameless: SandboxUser = { ...newUser(170, '13550001700'), nickname: '' }
+  return [lin, zhou, noPhone, ...seedAuthors(), nameless]
 }
 
 /** The authors of the seeded posts (ids 100–107), one or more of every grade. */

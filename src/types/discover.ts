@@ -59,3 +59,37 @@ export interface PostType {
   post_type_id: number
   name: string
 }
+
+/** A reply under a comment, as "post.getPostDetail" sends it. */
+export interface PostReply {
+  id?: number
+  user?: { nickname?: string } | null
+  content: string
+}
+
+/** A comment of a post, with its replies. */
+export interface PostComment {
+  id: number
+  user?: { avatar?: string; nickname?: string } | null
+  content: string
+  /** Unix seconds, or a text ready to show. */
+  utime: number | string
+  is_like: number
+  like_num: number
+  replies?: PostReply[]
+  replies_count?: number
+}
+
+/** A post as its detail page reads it: the feed's fields, its text, media and comments. */
+export interface PostDetail extends PostRecord {
+  content: string
+  brief?: string
+  /** Picture addresses joined by ","; empty without pictures. */
+  cover?: string
+  /** Video addresses joined by ","; empty without videos. */
+  video?: string
+  video_format: string[]
+  is_like: number
+  is_collect: number
+  contents: PostComment[]
+}

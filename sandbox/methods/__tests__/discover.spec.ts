@@ -135,7 +135,7 @@ describe('the gold-task claim', () => {
     expect(await claim(createSandbox(), 27)).toEqual({
       status: true,
       msg: '发帖奖励+50金币',
-      data: { gold: 50, notice: '获得50金币奖励' },
+      data: { gold: 50, notice: '恭喜获得50金币' },
     })
   })
 

@@ -205,11 +205,11 @@ export const catalogue = {
   getNewsList: api('info.getInfoList'),
   getNewsType: api('info.getInfoType'),
   // post
-  sendPost: api('post.add'),
-  getPostsDetail: api('post.getPostDetail'),
+  sendPost: api('post.add', 'withDone'),
+  getPostsDetail: api('post.getPostDetail', 'withDone'),
   getPostsList: api('post.getPostList'),
   getPostsType: api('post.getPostType'),
-  giveLike: api('post.like'),
+  giveLike: api('post.like', 'withDone'),
   // friend
   addFriend: api('friend.addFriend'),
   delFriend: api('friend.del'),

@@ -25,8 +25,8 @@ describe('the method catalogue', () => {
     expect(new Set([...wrapped, ...httpPostOnly, ...uploadMethods]).size).toBe(261)
   })
 
-  it('has 191 (params, callback) wrappers, 14 with a completion callback and 6 with the callback alone', () => {
-    expect(namesOf('params')).toHaveLength(191)
+  it('has 188 (params, callback) wrappers, 17 with a completion callback and 6 with the callback alone', () => {
+    expect(namesOf('params')).toHaveLength(188)
     expect(namesOf('withDone')).toEqual(
       [
         'addAfterSales',
@@ -36,10 +36,13 @@ describe('the method catalogue', () => {
         'createOrder',
         'editInfo',
         'editPwd',
+        'getPostsDetail',
+        'giveLike',
         'goodsList',
         'orderEvaluate',
         'removeShip',
         'saveUserShip',
+        'sendPost',
         'setDefaultBankCard',
         'shipDetail',
         'userToCash',
