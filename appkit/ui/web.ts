@@ -102,8 +102,10 @@ export class WebUi implements KitUi {
             closeOnClickAction: true,
             onSelect: (_: unknown, index: number) => finish(ok(index)),
             onCancel: () => finish(fail('cancelled', 'cancelled')),
+            // Closing by an item comes before its `select`, which the sheet emits a tick later:
+            // let that one answer first.
             'onUpdate:show': (value: boolean) => {
-              if (!value) finish(fail('cancelled', 'cancelled'))
+              if (!value) setTimeout(() => finish(fail('cancelled', 'cancelled')))
             },
           }),
       })
