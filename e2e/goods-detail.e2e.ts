@@ -1,6 +1,6 @@
 import { expect, openApp, test } from './fixtures'
 
-test('member 42 puts two black scales in the cart, reads the comments and shares the goods', async ({
+test('member 42 puts two black scales in the cart, reads the comments, shares the goods and sees a running promotion', async ({
   page,
   sandbox,
 }) => {
@@ -48,4 +48,11 @@ test('member 42 puts two black scales in the cart, reads the comments and shares
     page: 2,
     params: { scene_id: 12, goods_id: 88 },
   })
+
+  await openApp(page, '/pages/goods/index/group?id=88&group_id=1')
+  const promotion = page.locator('section[data-route="pages/goods/index/group"]')
+  await expect(promotion.getByText('距结束仅剩')).toBeVisible()
+  const countdown = promotion.getByTestId('countdown')
+  const first = await countdown.textContent()
+  await expect(countdown).not.toHaveText(first!)
 })
