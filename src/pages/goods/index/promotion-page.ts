@@ -26,6 +26,20 @@ export const promotionPage = defineComponent({
     isSpes(): boolean {
       return Object.keys(this.product?.default_spes_desc ?? {}).length > 0
     },
+    /** What the page body below the offer shows. */
+    contentProps() {
+      return {
+        goods: this.goodsInfo!,
+        product: this.product,
+        promotion: this.promotion,
+        isSpes: this.isSpes,
+        goodsShowWord: this.goodsShowWord,
+        items: this.items,
+        current: this.current,
+        params: this.goodsParams,
+        comments: this.goodsComments,
+      }
+    },
     countdown(): number {
       return countdownMs(this.lasttime)
     },
