@@ -58,7 +58,8 @@ export type CashMovement = Omit<GoldMovement, 'typeGroup'> & { code?: string }
 
 const BEIJING_OFFSET = 8 * 3600 * 1000
 
-function beijingTime(ms: number): string {
+/** YYYY-MM-DD HH:mm:ss, Beijing time. */
+export function beijingTime(ms: number): string {
   return new Date(ms + BEIJING_OFFSET).toISOString().slice(0, 19).replace('T', ' ')
 }
 

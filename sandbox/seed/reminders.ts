@@ -1,4 +1,5 @@
 import type { UserReminders } from '../../src/types/reminders'
+import { UNREAD_MESSAGES } from './messages'
 
 const HOUR = 3600
 const DAY = 24 * HOUR
@@ -11,7 +12,7 @@ export function seedReminders(nowSeconds: number): Map<number, UserReminders> {
       42,
       {
         friend_apply: 2,
-        message_unread: 5,
+        message_unread: UNREAD_MESSAGES,
         suspend_reminds: [
           {
             code: 'remindRedPacket',
