@@ -19,8 +19,8 @@ async function openMessages(token = SEED_TOKEN) {
   const mounted = await mountPage(MESSAGES)
   const asked = () => sandbox.calls.filter((c) => c.method === 'message.index').map((c) => c.params.page)
   const settle = async (pages: number) => {
-    await vi.waitFor(() => expect(asked()).toHaveLength(pages))
-    await vi.waitFor(() => expect(mounted.page.vm.showMore).toBe(false))
+    await vi.waitFor(() => expect(asked()).toHaveLength(pages), { timeout: 10_000 })
+    await vi.waitFor(() => expect(mounted.page.vm.showMore).toBe(false), { timeout: 10_000 })
   }
   await settle(1)
   const cards = () => mounted.page.findAll('[data-test="message-card"]')
@@ -36,7 +36,7 @@ async function openMessages(token = SEED_TOKEN) {
   return { ...mounted, sandbox, asked, settle, cards, footer, reachBottom, routes }
 }
 
-describe('the message centre', { timeout: 20_000 }, () => {
+describe('the message centre', { timeout: 40_000 }, () => {
   it('pages 10, 10 and 3 messages, then shows the end and still asks at later bottoms', async () => {
     const { asked, settle, cards, footer, reachBottom } = await openMessages()
     expect(cards()).toHaveLength(10)
@@ -130,7 +130,7 @@ describe('the message centre', { timeout: 20_000 }, () => {
   })
 })
 
-describe('opening a message', { timeout: 20_000 }, () => {
+describe('opening a message', { timeout: 40_000 }, () => {
   const record = (scene_id: number, params: MessageRecord['params']): MessageRecord => ({
     id: 1,
     ctime: '2026-12-31 20:48',

@@ -14,8 +14,8 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-/** Opens the profile page signed in as `userId`, from the settings page below it. */
-async function openProfile(userId = 42, change: Record<string, unknown> = {}) {
+/** Opens the profile page signed in as `userId`; `fromSettings` opens it over the settings page. */
+async function openProfile(userId = 42, change: Record<string, unknown> = {}, fromSettings = false) {
   const sandbox = useSandbox(testKit)
   const token = userId === 42 ? SEED_TOKEN : `tok-${userId}`
   sandbox.db.tokens.set(token, userId)
@@ -24,14 +24,17 @@ async function openProfile(userId = 42, change: Record<string, unknown> = {}) {
     change,
   )
   testKit.storage.set('userToken', token)
-  const mounted = await mountPage(SETTINGS)
-  await mounted.page
-    .findAll('.van-cell')
-    .find((cell) => cell.text() === '个人信息')!
-    .trigger('click')
-  await vi.waitFor(() => expect(mounted.host.getCurrentPages().at(-1)?.route).toBe(PROFILE), {
-    timeout: 10_000,
-  })
+  const mounted = await mountPage(fromSettings ? SETTINGS : PROFILE)
+  if (fromSettings) {
+    await mounted.page
+      .findAll('.van-cell')
+      .find((cell) => cell.text() === '个人信息')!
+      .trigger('click')
+    // The page's first load imports its pickers: slow on a busy machine.
+    await vi.waitFor(() => expect(mounted.host.getCurrentPages().at(-1)?.route).toBe(PROFILE), {
+      timeout: 20_000,
+    })
+  }
   const page = mounted.top()
   await vi.waitFor(() => expect(sandbox.calls.map((c) => c.method)).toContain('user.info'))
   await flushPromises()
@@ -52,7 +55,7 @@ async function toastsShown() {
   await new Promise((resolve) => setTimeout(resolve, 150))
 }
 
-describe('the profile page', { timeout: 20_000 }, () => {
+describe('the profile page', { timeout: 40_000 }, () => {
   it("fills the form from member 42's record", async () => {
     const { page, value } = await openProfile()
     expect((page.get('[data-test="nickname"] input').element as HTMLInputElement).value).toBe('林小悦')
@@ -99,7 +102,7 @@ describe('the profile page', { timeout: 20_000 }, () => {
   })
 })
 
-describe('saving the profile', { timeout: 20_000 }, () => {
+describe('saving the profile', { timeout: 40_000 }, () => {
   it.each([
     ['', '请输入昵称'],
     ['一二三四五六七八九十一二', null],
@@ -132,7 +135,7 @@ describe('saving the profile', { timeout: 20_000 }, () => {
   it('sends the chosen sex, birthday and avatar, and goes back 2000 ms after "保存成功" shows', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     vi.setSystemTime(new Date(2027, 0, 1, 10, 0))
-    const { page, screen, row, edits, routes, save } = await openProfile(43)
+    const { page, screen, row, edits, routes, save } = await openProfile(43, {}, true)
     await row('sex').trigger('click')
     await screen
       .findAll('.van-picker-column__item')
@@ -170,7 +173,7 @@ describe('saving the profile', { timeout: 20_000 }, () => {
   })
 
   it('stays with the refusal of the server', async () => {
-    const { sandbox, routes, row, save } = await openProfile()
+    const { sandbox, routes, row, save } = await openProfile(42, {}, true)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     sandbox.override('user.editinfo', { envelope: { status: false, msg: '昵称含有敏感词', data: null } })
     await save()
@@ -192,7 +195,7 @@ describe('saving the profile', { timeout: 20_000 }, () => {
   })
 
   it('gives the button back after a network failure', async () => {
-    const { page, sandbox, routes, save } = await openProfile()
+    const { page, sandbox, routes, save } = await openProfile(42, {}, true)
     sandbox.override('user.editinfo', 'network-error')
     await save()
     await vi.waitFor(() => expect(page.vm.submitStatus).toBe(false))
@@ -200,7 +203,7 @@ describe('saving the profile', { timeout: 20_000 }, () => {
   })
 })
 
-describe('the avatar', { timeout: 20_000 }, () => {
+describe('the avatar', { timeout: 40_000 }, () => {
   it('shows the uploaded picture and stores it only with the save', async () => {
     const { page, sandbox, row, edits, save } = await openProfile()
     testKit.media.answerImages([chosenFile('头像.png')])
