@@ -66,6 +66,8 @@ describe('the profile page', { timeout: 40_000 }, () => {
       '1992-06-18',
     ])
     expect(page.vm.date).toBe('1992-06-18')
+    await page.get('[data-test="nickname"] .van-field__label').trigger('click')
+    expect(document.activeElement).toBe(page.get('[data-test="nickname"] input').element)
   })
 
   it.each([
