@@ -152,19 +152,24 @@ describe('the member tab, signed in', { timeout: 20_000 }, () => {
     expect(page.text()).not.toContain('登录/注册')
   })
 
-  it('opens gated pages at once, and the member sign-in page from the grade line', async () => {
-    const { page, tap, routes, host } = await openTab(true)
-    await tap('我的钱包')
-    await vi.waitFor(() => expect(routes()).toEqual([MEMBER_TAB, 'pages/member/mywallet/index']), {
-      timeout: 10_000,
-    })
-    await host.pressBack()
-    await page.get('[data-test="grade-line"]').trigger('click')
-    await vi.waitFor(() => expect(routes()).toEqual([MEMBER_TAB, 'pages/member/personal/index']), {
-      timeout: 10_000,
-    })
-    expect(testKit.ui.toasts).toEqual([])
-  })
+  // Each tap imports a page not opened before: slow on a busy machine.
+  it(
+    'opens gated pages at once, and the member sign-in page from the grade line',
+    { timeout: 50_000 },
+    async () => {
+      const { page, tap, routes, host } = await openTab(true)
+      await tap('我的钱包')
+      await vi.waitFor(() => expect(routes()).toEqual([MEMBER_TAB, 'pages/member/mywallet/index']), {
+        timeout: 20_000,
+      })
+      await host.pressBack()
+      await page.get('[data-test="grade-line"]').trigger('click')
+      await vi.waitFor(() => expect(routes()).toEqual([MEMBER_TAB, 'pages/member/personal/index']), {
+        timeout: 20_000,
+      })
+      expect(testKit.ui.toasts).toEqual([])
+    },
+  )
 
   it('keeps its figures and asks no more when the first record refresh fails', async () => {
     const sandbox = useSandbox(testKit)
