@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { SEED_TOKEN } from '@sandbox/seed/db'
 import { testKit } from '@tests/setup'
@@ -8,6 +8,10 @@ import type { MessageRecord } from '@/types'
 
 const MESSAGES = 'pages/member/message/message'
 
+// The pull indicator closes on a timer: fake ones end with their test instead of closing the next one's.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
 afterEach(() => {
   vi.useRealTimers()
 })
@@ -104,7 +108,6 @@ describe('the message centre', { timeout: 40_000 }, () => {
 
   it('closes the pull indicator 1000 ms after the pull', async () => {
     const { host, asked } = await openMessages()
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     host.pullDown()
     await flushPromises()
     expect(asked()).toEqual([1, 1])
@@ -157,7 +160,7 @@ describe('opening a message', { timeout: 40_000 }, () => {
     await page.get('[data-test="message-card"]').trigger('click')
     const start = `${MESSAGES}?`
     if (opened === null) {
-      await new Promise((resolve) => setTimeout(resolve, 300))
+      await vi.advanceTimersByTimeAsync(300)
       expect(routes()).toEqual([start])
     } else if (scene === 3) {
       await vi.waitFor(() => expect(routes()).toEqual([opened]), { timeout: 10_000 })

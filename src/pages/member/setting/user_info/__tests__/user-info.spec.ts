@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { chosenFile } from '@appkit/media/memory'
 import { SEED_TOKEN } from '@sandbox/seed/db'
@@ -10,6 +10,10 @@ import { birthdayRange, saveRefusal } from '../profile-form'
 const PROFILE = 'pages/member/setting/user_info/index'
 const SETTINGS = 'pages/member/setting/index'
 
+// A save's way back runs on a timer: fake ones end with their test instead of going back in the next.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
 afterEach(() => {
   vi.useRealTimers()
 })
@@ -52,7 +56,7 @@ async function openProfile(userId = 42, change: Record<string, unknown> = {}, fr
 
 /** The toast helpers show 100 ms after the call; the memory kit records a toast when it shows. */
 async function toastsShown() {
-  await new Promise((resolve) => setTimeout(resolve, 150))
+  await vi.advanceTimersByTimeAsync(150)
 }
 
 describe('the profile page', { timeout: 40_000 }, () => {
@@ -176,7 +180,6 @@ describe('saving the profile', { timeout: 40_000 }, () => {
 
   it('stays with the refusal of the server', async () => {
     const { sandbox, routes, row, save } = await openProfile(42, {}, true)
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     sandbox.override('user.editinfo', { envelope: { status: false, msg: '昵称含有敏感词', data: null } })
     await save()
     await vi.advanceTimersByTimeAsync(2500)
