@@ -3,7 +3,8 @@ import { authed } from '../context'
 import { fail, ok } from '../reply'
 import { GIFT_LINE, seedCartLines, SEEDED_CART_NEXT_ID } from '../seed/cart'
 import { table, type SandboxDb } from '../seed/db'
-import { cartRecord, readIds, userLines } from './cart-record'
+import type { CartRecord } from '../../src/types'
+import { cartRecord, pricingOf, readIds, userLines } from './cart-record'
 import { findProduct, readId } from './goods-detail'
 import { activityStatus, findActivity, findTeam, groupTables, pintuanRuleOf } from './group'
 
@@ -128,7 +129,10 @@ export const cartMethods: Record<string, MethodHandler> = {
   }),
 
   /** The user's cart priced for the selection `ids`; `is_select` marks exactly those ids. */
-  'cart.getlist': authed(({ params, db, user, now }) => ok(cartRecord(db, user, readIds(params.ids), now))),
+  'cart.getlist': authed(({ params, db, user, now }) => {
+    const record = cartRecord(db, user, readIds(params.ids), now, pricingOf(params))
+    return typeof record === 'string' ? fail(record) : ok(record)
+  }),
 
   'cart.setnums': authed(({ params, db, user, now }) => {
     const id = readId(params.id)
@@ -140,7 +144,7 @@ export const cartMethods: Record<string, MethodHandler> = {
     const product = findProduct(db, line.product_id)
     if (!product || nums > product.stock) return fail('库存不足')
     line.nums = nums
-    return ok(cartRecord(db, user, [line.id], now))
+    return ok(cartRecord(db, user, [line.id], now) as CartRecord)
   }),
 
   /** One id, or the "12,15," form; only the user's own lines go. */

@@ -1,4 +1,5 @@
 import type { MethodHandler } from '../context'
+import { addressMethods } from './address'
 import { advertMethods } from './advert'
 import { articleMethods } from './articles'
 import { cartMethods } from './cart'
@@ -24,6 +25,7 @@ import { pageMethods } from './pages'
 import { passwordLoginMethods } from './password-login'
 import { postMethods } from './post'
 import { orderMethods } from './order'
+import { orderCreateMethods } from './order-create'
 import { pluginMethods } from './plugins'
 import { providerLoginMethods } from './provider-login'
 import { scaleMethods } from './scales'
@@ -33,11 +35,13 @@ import { stepMethods } from './step'
 import { storeMethods } from './store'
 import { uploadMethods } from './uploads'
 import { userMethods } from './user'
+import { userCouponMethods } from './user-coupon'
 import { withdrawalMethods } from './withdrawal'
 
 /** Every server method the sandbox answers, by its exact name. */
 export const methods: Record<string, MethodHandler> = {
   ...userMethods,
+  ...addressMethods,
   ...smsLoginMethods,
   ...passwordLoginMethods,
   ...providerLoginMethods,
@@ -46,6 +50,8 @@ export const methods: Record<string, MethodHandler> = {
   ...articleMethods,
   ...noticeMethods,
   ...couponMethods,
+  ...orderCreateMethods,
+  ...userCouponMethods,
   ...pluginMethods,
   ...uploadMethods,
   ...deviceMethods,

@@ -14,7 +14,7 @@ export function seedShopConfig(): ShopConfig {
     image_max: 5,
     goods_stocks_warn: 10,
     invoice_switch: 2,
-    store_switch: 0,
+    store_switch: 1,
     open_distribution: 0,
     shop_service_qrcode: '/static/miniapp/service-qrcode.svg',
     shop_service_wechat: 'vemora_kefu01',
