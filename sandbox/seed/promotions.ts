@@ -59,7 +59,8 @@ export function seedPromotions(): SandboxPromotion[] {
       id: 36,
       name: '体脂秤立减50元',
       type: 2,
-      stock: 1,
+      // Member 42 took the last one.
+      stock: 0,
       per_user: 1,
       etime: FAR,
       threshold: 0,
