@@ -14,7 +14,7 @@ export function addressTables(db: SandboxDb): AddressTables {
   return table(db, 'addresses', () => ({ addresses: seedAddresses(), nextId: 4 }))
 }
 
-const MOBILE = /^1[3-9]\d{9}$/
+export const MOBILE = /^1[3-9]\d{9}$/
 
 /** An address as sent: with the area's names from the tree. */
 export const sentAddress = (db: SandboxDb, a: SandboxAddress) => ({

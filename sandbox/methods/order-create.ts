@@ -3,12 +3,11 @@ import type { MethodHandler } from '../context'
 import { authed } from '../context'
 import { fail, ok } from '../reply'
 import { table, type SandboxDb } from '../seed/db'
-import { addressesOf, sentAddress } from './address'
+import { addressesOf, MOBILE, sentAddress } from './address'
 import { cartTables } from './cart'
 import { cartRecord, couponCuts, pricingOf, readIds, selectionSums, userLines } from './cart-record'
 import { findStore } from './store'
 
-const MOBILE = /^1[3-9]\d{9}$/
 const MEMO_MAX = 50
 
 /** An order as the server keeps it: the whole record the order pages read. */
