@@ -46,6 +46,35 @@ describe('"cart.getlist"', () => {
   })
 })
 
+describe('freight', () => {
+  // Goods 63 sells at 59.00, below the free-delivery line of 99.00.
+  async function cheapLine(sandbox: Box) {
+    const { data } = await signed(sandbox, 'cart.add', { product_id: 6300, nums: 1, type: 2 })
+    return String(data)
+  }
+
+  it.each([
+    ['a home delivery with an area', { receipt_type: 1, area_id: 110101 }, '10.00', '69.00'],
+    ['a home delivery without an area', { receipt_type: 1 }, '0.00', '59.00'],
+    ['a pickup', { receipt_type: 2, area_id: 110101 }, '0.00', '59.00'],
+    ['the cart (no receipt type)', {}, '0.00', '59.00'],
+  ])('is added below 99.00 only for %s', async (_, pricing, freight, amount) => {
+    const sandbox = createSandbox()
+    const ids = await cheapLine(sandbox)
+    const { data } = await signed(sandbox, 'cart.getlist', { ids, display: 'all', ...pricing })
+    expect(data).toMatchObject({ goods_amount: '59.00', cost_freight: freight, amount })
+  })
+
+  it('is not added at or above 99.00', async () => {
+    const { data } = await signed(createSandbox(), 'cart.getlist', {
+      ids: '15',
+      receipt_type: 1,
+      area_id: 110101,
+    })
+    expect(data).toMatchObject({ cost_freight: '0.00', amount: '139.00' })
+  })
+})
+
 describe('"cart.setnums" and "cart.del"', () => {
   it.each([
     [{ id: 12, nums: 21 }, '库存不足'],
