@@ -1,4 +1,5 @@
 import { habitScenarios } from './habit-scenarios'
+import { memberSignScenarios } from './member-sign-scenarios'
 import { cartTables } from './methods/cart'
 import { fixNextDraw } from './methods/lottery'
 import { boundScales } from './methods/scales'
@@ -76,4 +77,5 @@ export const scenarios: Record<string, (db: SandboxDb, now?: number) => Scenario
     return {}
   },
   ...habitScenarios,
+  ...memberSignScenarios,
 }

@@ -2,6 +2,7 @@ import QRCode from 'qrcode'
 import { BANNER_PATH, bannerPicture } from './banners'
 import { lotteryPicture } from './lottery-pictures'
 import { mallPicture } from './mall-pictures'
+import { SIGN_GOODS_PATH, signGoodsPicture } from './seed/sign-goods'
 
 /** Where the shop's own pictures live on its server. */
 export const STATIC_PATH = '/static/miniapp/'
@@ -120,6 +121,7 @@ export async function staticFile(path: string): Promise<string | null> {
   const name = path.slice(STATIC_PATH.length)
   if (Object.hasOwn(FIXED, name)) return FIXED[name]
   if (path.startsWith(BANNER_PATH)) return bannerPicture(path.slice(BANNER_PATH.length))
+  if (path.startsWith(SIGN_GOODS_PATH)) return signGoodsPicture(path.slice(SIGN_GOODS_PATH.length))
   const mall = mallPicture(path) ?? lotteryPicture(path)
   if (mall) return mall
   if (Object.hasOwn(QR_TEXT, name))

@@ -73,7 +73,7 @@ function regrade(user: SandboxUser): void {
   user.grade = grade
   user.grade_name = GRADE_NAMES[grade - 1]
   if (grade < GRADE_NAMES.length) {
-    user.next_grade = { name: GRADE_NAMES[grade] }
+    user.next_grade = { name: GRADE_NAMES[grade], gold: GRADE_THRESHOLDS[grade] }
     user.next_grade_gold = Math.max(0, GRADE_THRESHOLDS[grade] - user.gold)
   } else {
     delete user.next_grade

@@ -19,6 +19,7 @@ import { inviteMethods } from './invite'
 import { jackpotMethods } from './jackpot'
 import { lotteryMethods } from './lottery'
 import { measureMethods } from './measure'
+import { memberSignMethods } from './member-sign'
 import { messageMethods } from './message'
 import { noticeMethods } from './notice'
 import { pageMethods } from './pages'
@@ -61,6 +62,7 @@ export const methods: Record<string, MethodHandler> = {
   ...postMethods,
   ...goldTaskMethods,
   ...goldRankMethods,
+  ...memberSignMethods,
   ...distributionMethods,
   ...measureMethods,
   ...inquiryMethods,

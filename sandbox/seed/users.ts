@@ -16,8 +16,8 @@ export interface SandboxUser {
   last_measure_time_text: string
   grade: number
   grade_name: string
-  /** Absent at the top grade. */
-  next_grade?: { name: string }
+  /** Absent at the top grade; `gold` is the gold from which that grade holds. */
+  next_grade?: { name: string; gold: number }
   next_grade_gold: number
   gold: number
   frozen_gold: number
@@ -61,7 +61,7 @@ export function newUser(id: number, mobile: string): SandboxUser {
     last_measure_time_text: '0',
     grade: 1,
     grade_name: GRADE_NAMES[0],
-    next_grade: { name: GRADE_NAMES[1] },
+    next_grade: { name: GRADE_NAMES[1], gold: GRADE_THRESHOLDS[1] },
     next_grade_gold: 1000,
     gold: 0,
     frozen_gold: 0,
@@ -96,7 +96,7 @@ export function seedUsers(): SandboxUser[] {
     last_measure_time_text: '2026-12-31 08:12',
     grade: 3,
     grade_name: GRADE_NAMES[2],
-    next_grade: { name: GRADE_NAMES[3] },
+    next_grade: { name: GRADE_NAMES[3], gold: GRADE_THRESHOLDS[3] },
     next_grade_gold: 2350,
     gold: 4650,
     frozen_gold: 200,
@@ -151,7 +151,7 @@ export function seedAuthors(): SandboxUser[] {
       grade,
       grade_name: GRADE_NAMES[grade - 1],
       ...(grade < GRADE_NAMES.length
-        ? { next_grade: { name: GRADE_NAMES[grade] }, next_grade_gold: GRADE_THRESHOLDS[grade] - gold }
+        ? { next_grade: { name: GRADE_NAMES[grade], gold: GRADE_THRESHOLDS[grade] }, next_grade_gold: GRADE_THRESHOLDS[grade] - gold }
         : { next_grade_gold: 0 }),
       gold,
     }
