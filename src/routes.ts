@@ -114,7 +114,7 @@ export const routes: RouteDefinition[] = [
   route('pages/member/customer/index', '好友管理'),
   route('pages/member/customer/flow', '流量扶持'),
   route('pages/member/customer/detail', NONE, ['ownBar']),
-  route('pages/member/personal/index', 'Vemora会员'),
+  route('pages/member/personal/index', 'Vemora会员', ['greyBar']),
   route('pages/member/mywallet/index', '我的钱包', ['greyBar']),
   route('pages/member/mywallet/withdraw', NONE, ['ownBar']),
   route('pages/member/mywallet/submit', '我的提现', ['greyBar']),

@@ -118,7 +118,12 @@ export const memberSignMethods: Record<string, MethodHandler> = {
     const completes = days >= SIGN_CYCLE_DAYS
     if (completes) tables.cycles.delete(user.id)
     return ok(
-      { golds: SIGN_GOLD, days, doubleAwardGolds: doubled ? SIGN_GOLD : 0, prize: completes ? cycle.goods_id : 0 },
+      {
+        golds: SIGN_GOLD,
+        days,
+        doubleAwardGolds: doubled ? SIGN_GOLD : 0,
+        prize: completes ? cycle.goods_id : 0,
+      },
       '签到成功',
     )
   }),

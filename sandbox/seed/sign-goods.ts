@@ -16,13 +16,14 @@ export const SIGN_GOODS_PATH = '/static/miniapp/sign-goods/'
 export const SIGN_CYCLE_DAYS = 7
 export const SIGN_GOLD = 20
 
-const goods = (
-  id: number,
-  name: string,
-  grade: number,
-  stock: number,
-  virtual: 0 | 1 = 1,
-): SignGoods => ({ id, name, image_url: `${SIGN_GOODS_PATH}${id}.svg`, stock, is_nomal_virtual: virtual, grade })
+const goods = (id: number, name: string, grade: number, stock: number, virtual: 0 | 1 = 1): SignGoods => ({
+  id,
+  name,
+  image_url: `${SIGN_GOODS_PATH}${id}.svg`,
+  stock,
+  is_nomal_virtual: virtual,
+  grade,
+})
 
 export function seedSignGoods(): SignGoods[] {
   return [

@@ -151,7 +151,10 @@ export function seedAuthors(): SandboxUser[] {
       grade,
       grade_name: GRADE_NAMES[grade - 1],
       ...(grade < GRADE_NAMES.length
-        ? { next_grade: { name: GRADE_NAMES[grade], gold: GRADE_THRESHOLDS[grade] }, next_grade_gold: GRADE_THRESHOLDS[grade] - gold }
+        ? {
+            next_grade: { name: GRADE_NAMES[grade], gold: GRADE_THRESHOLDS[grade] },
+            next_grade_gold: GRADE_THRESHOLDS[grade] - gold,
+          }
         : { next_grade_gold: 0 }),
       gold,
     }

@@ -4,6 +4,7 @@ import { createSandbox } from '../../handler'
 import { localDay } from '../../measure-analysis'
 import { issueToken, SEED_TOKEN } from '../../seed/db'
 import { daysAgo } from '../../seed/habits'
+import type { SignDetails, SignGoodsRecord } from '@/types'
 
 const NOON = new Date(2027, 0, 15, 12, 0).getTime()
 const DAY = 86400 * 1000
@@ -28,12 +29,12 @@ function signSandbox(scenario?: string) {
 describe('the sign gifts', () => {
   it('lists six gifts with the grade that may choose each and drawn pictures', async () => {
     const { sandbox, call } = signSandbox()
-    const list = (await call('getSignGoods')).data as Record<string, any>[]
+    const list = (await call('getSignGoods')).data as SignGoodsRecord[]
     expect(list.map((goods) => goods.user_grade.id)).toEqual([1, 1, 2, 3, 4, 5])
     expect(list[4]).toMatchObject({ is_nomal_virtual: 0, user_grade: { name: '黄金会员' } })
     expect(list.filter((goods) => goods.stock === 0)).toHaveLength(1)
     const picture = await sandbox.handle({ method: 'GET', path: list[0].image_url, query: {}, body: '' })
-    expect(picture.status).toBe(200)
+    expect(picture).toMatchObject({ status: 200 })
   })
 
   it.each([
@@ -44,7 +45,7 @@ describe('the sign gifts', () => {
   ])('refuses gift %s: %s', async (goods_id, msg) => {
     const { call } = signSandbox()
     expect(await call('selectSignGoods', { goods_id })).toMatchObject({ status: false, msg })
-    expect(((await call('signDetails', { month: '2027-01' })).data as any).signPrize).toBeNull()
+    expect(((await call('signDetails', { month: '2027-01' })).data as SignDetails).signPrize).toBeNull()
   })
 
   it('a choice starts a 7-day cycle from today, and no second one while it runs', async () => {
@@ -82,7 +83,7 @@ describe('signing in', () => {
     expect(await flipCards()).toBe(2)
     expect(await call('sign')).toMatchObject({ status: false, msg: '今天已经签到过了' })
     expect(member().gold).toBe(gold + 40)
-    const details = (await call('signDetails', { month: '2027-01' })).data as any
+    const details = (await call('signDetails', { month: '2027-01' })).data as SignDetails
     expect(details).toMatchObject({ signed: true, signData: [{ date: localDay(NOON), info: '已签' }] })
     tomorrow()
     expect((await call('sign')).data).toMatchObject({ days: 2 })
@@ -101,17 +102,21 @@ describe('signing in', () => {
 
   it('the last day of the cycle answers the gift and ends the cycle', async () => {
     const { call } = signSandbox('signInLastDay')
-    const before = (await call('signDetails', { month: '2027-01' })).data as any
-    expect(before).toMatchObject({ signPrize: { days: 6, remain_days: 1 }, signed: false, dateStart: daysAgo(NOON, 6) })
+    const before = (await call('signDetails', { month: '2027-01' })).data as SignDetails
+    expect(before).toMatchObject({
+      signPrize: { days: 6, remain_days: 1 },
+      signed: false,
+      dateStart: daysAgo(NOON, 6),
+    })
     expect((await call('sign')).data).toMatchObject({ days: 7, prize: 1 })
-    const after = (await call('signDetails', { month: '2027-01' })).data as any
+    const after = (await call('signDetails', { month: '2027-01' })).data as SignDetails
     expect(after).toMatchObject({ signPrize: null, signed: true })
   })
 
   it('the notice gold is reported once; a bad month is refused', async () => {
     const { call } = signSandbox('flipCardNotice')
-    expect(((await call('signDetails', { month: '2027-01' })).data as any).doubleAwardGolds).toBe(60)
-    expect(((await call('signDetails', { month: '2027-01' })).data as any).doubleAwardGolds).toBe(0)
+    expect(((await call('signDetails', { month: '2027-01' })).data as SignDetails).doubleAwardGolds).toBe(60)
+    expect(((await call('signDetails', { month: '2027-01' })).data as SignDetails).doubleAwardGolds).toBe(0)
     expect(await call('signDetails', { month: '2027-1' })).toMatchObject({ status: false })
   })
 })
