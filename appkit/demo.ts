@@ -1,5 +1,6 @@
 import type { Kit } from './index'
 import { addVideoAdSection, DemoAds } from './ads/demo'
+import { addContentPageSection } from './ads/demo/content-page'
 import { addScaleSection, createDemoScales, type DemoScale } from './bluetooth/demo'
 import { MemoryBluetooth } from './bluetooth/memory'
 import { createDemoPanel, type DemoPanel } from './demo/panel'
@@ -67,6 +68,7 @@ export function createDemoKit(): Kit {
   const ads = new DemoAds()
   kit.ads = ads
   addVideoAdSection(panel, ads)
+  addContentPageSection(panel, ads.content)
 
   const share = new DemoShare()
   kit.share = share

@@ -34,6 +34,12 @@ export class Emitter<Events extends Record<string, unknown>> {
     for (const fn of [...set]) (fn as Listener<Events[K]>)(payload)
   }
 
+  /** Drops every listener and every kept event. */
+  clear(): void {
+    this.listeners.clear()
+    this.pending.clear()
+  }
+
   listenerCount(name: keyof Events): number {
     return this.listeners.get(name)?.size ?? 0
   }

@@ -1,7 +1,7 @@
 import type { SandboxReply } from './handler'
 import { CORAL_CLIP, TEAL_CLIP } from './news-clips'
 
-const CLIP_ADDRESS = /^\/static\/miniapp\/news-video-(\d+)\.webm$/
+const CLIP_ADDRESS = /^\/static\/miniapp\/(?:news-video-(\d+)|promo-video)\.webm$/
 
 /** The address of the sample clip of a news. */
 export const newsClipAddress = (id: number) => `/static/miniapp/news-video-${id}.webm`
@@ -37,7 +37,8 @@ function header(headers: Record<string, string> | undefined, name: string): stri
 }
 
 /**
- * A news video's sample clip (every news id has one, in one of two colours), served with byte
+ * A news video's sample clip (every news id has one, in one of two colours) or the promo video
+ * page's, served with byte
  * ranges as a phone's player asks for them; null for any other address.
  */
 export function newsClipReply(
@@ -47,7 +48,8 @@ export function newsClipReply(
 ): SandboxReply | null {
   const match = method === 'GET' ? CLIP_ADDRESS.exec(path) : null
   if (!match) return null
-  const clip = bytes(Number(match[1]) % 2 ? TEAL_CLIP : CORAL_CLIP)
+  // The promo video page's clip is the teal one.
+  const clip = bytes(match[1] === undefined || Number(match[1]) % 2 ? TEAL_CLIP : CORAL_CLIP)
   const base = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes' }
   const wanted = span(header(headers, 'range'), clip.length)
   if (wanted === 'bad')

@@ -23,6 +23,8 @@ interface ImportMetaEnv {
   readonly VITE_NATIVE_AD_UNIT?: string
   /** The ad network's id of the content-page ad. */
   readonly VITE_CONTENT_AD_ID?: string
+  /** Address of the promo video page's clip; empty: the API server's sample clip under static/miniapp/. */
+  readonly VITE_PROMO_VIDEO_URL?: string
 }
 
 interface ImportMeta {

@@ -5,7 +5,7 @@ import { ignoreApiFailures } from '@/config/api'
 import { isHelperFailure } from '@/config/common'
 import { pageMissing, setupApp } from '@/app-setup'
 import { appPages } from '@/routes'
-import { createServices } from '@/services'
+import { createNativeServices, createServices } from '@/services'
 import App from './App.vue'
 
 setKit(import.meta.env.MODE === 'demo' ? createDemoKit() : createWebKit())
@@ -20,7 +20,7 @@ void kit.page
     pages: appPages,
     app: App,
     // A natively rendered page runs with services of its own, sharing only the phone's storage.
-    install: (app, context) => setupApp(app, context === 'main' ? services : createServices(kit)),
+    install: (app, context) => setupApp(app, context === 'main' ? services : createNativeServices(kit)),
     unknownAddress: pageMissing(services),
   })
   .then((started) => {

@@ -55,6 +55,19 @@ export function createServices(kit: Kit, settings: Settings = {}): Services {
   return services
 }
 
+/**
+ * The services of a natively rendered page (the ad page, the promo video's overlay): a set of
+ * its own at each opening, sharing only the phone's storage with the template pages. Its state
+ * reads the stored fields now and keeps everything else at its start (no shop configuration,
+ * no reminders, no steps); the push client registers and asks for notifications, but only the
+ * app shell listens to pushes, and none of the shell's launch steps run here.
+ */
+export function createNativeServices(kit: Kit, settings: Settings = {}): Services {
+  const services = createServices(kit, settings)
+  services.push.init()
+  return services
+}
+
 /** The whole record, for the app root, which also needs the members that are not installed as `$x`. */
 export const servicesKey: InjectionKey<Services> = Symbol('services')
 

@@ -1,5 +1,6 @@
 import { choice, row, status } from '../demo/controls'
 import type { DemoPanel } from '../demo/panel'
+import { DemoContentPage, type DemoContentSettings } from './demo/content-page'
 import { MemoryAds, type VideoOutcome } from './memory'
 
 /** What the next video does: wait for the person (手动), or end by itself one way. */
@@ -39,6 +40,8 @@ export class DemoAds extends MemoryAds {
   mode: DemoVideoMode = '手动'
   /** How the last video ended, for the panel. */
   last: VideoOutcome | null = null
+  /** What the panel's section "内容页广告" set. */
+  readonly content: DemoContentSettings = { failNext: false, changed: () => {} }
   private overlay: { finish: () => void; closeEarly: () => void } | null = null
   private readonly listeners = new Set<() => void>()
 
@@ -60,6 +63,12 @@ export class DemoAds extends MemoryAds {
   onChange(fn: () => void): () => void {
     this.listeners.add(fn)
     return () => this.listeners.delete(fn)
+  }
+
+  override createContentPage(options: { adpid: string }): DemoContentPage {
+    const page = new DemoContentPage(options.adpid, this.content)
+    this.contentPages.push(page)
+    return page
   }
 
   protected override async nextOutcome(): Promise<VideoOutcome> {

@@ -1,4 +1,5 @@
 import { fail, ok, type Result } from '../result'
+import { ContentPageBase } from './content-page'
 import type { KitAds, NativeAd, NativeAdRequest, VideoAdResult } from './types'
 
 /** How the next video ad ends: watched to the end, closed early, or not loaded at all. */
@@ -31,6 +32,8 @@ export class MemoryAds implements KitAds {
   /** When set, native requests fail with this message. */
   nativeFailure: string | null = null
   readonly nativeRequests: NativeAdRequest[] = []
+  /** Every content page made, in order. */
+  readonly contentPages: MemoryContentPage[] = []
   private readonly outcomes: VideoOutcome[] = []
 
   available(): boolean {
@@ -57,6 +60,12 @@ export class MemoryAds implements KitAds {
     return ok(this.nativeAds.slice(0, Math.max(0, request.count)))
   }
 
+  createContentPage(options: { adpid: string }): MemoryContentPage {
+    const page = new MemoryContentPage(options.adpid)
+    this.contentPages.push(page)
+    return page
+  }
+
   /** The outcome of the next play: the queue first, then whatever the subclass decides. */
   protected nextOutcome(): VideoOutcome | Promise<VideoOutcome> {
     return this.takeQueued() ?? 'ended'
@@ -73,5 +82,31 @@ export class MemoryAds implements KitAds {
   /** Takes the next queued outcome, if any. */
   protected takeQueued(): VideoOutcome | undefined {
     return this.outcomes.shift()
+  }
+}
+
+/** A content page for tests: it counts shows and hides; `load()` and `fail()` fire its events. */
+export class MemoryContentPage extends ContentPageBase {
+  shows = 0
+  hides = 0
+
+  override show(): void {
+    super.show()
+    this.shows++
+  }
+
+  override hide(): void {
+    super.hide()
+    this.hides++
+  }
+
+  /** The content arrived. */
+  load(): void {
+    this.loaded()
+  }
+
+  /** The content could not be loaded. */
+  fail(message = '内容加载失败'): void {
+    this.failed(fail('failed', message))
   }
 }

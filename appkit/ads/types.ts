@@ -1,4 +1,5 @@
-import type { Result } from '../result'
+import type { Unsubscribe } from '../events'
+import type { Failure, Result } from '../result'
 
 /** How a video advertisement ended. */
 export interface VideoAdResult {
@@ -42,4 +43,21 @@ export interface KitAds {
   showFullScreenVideo(unit: string): Promise<Result<VideoAdResult>>
   /** Loads up to `count` native ads of `unit` sized for `width`. */
   loadNativeAds(request: NativeAdRequest): Promise<Result<NativeAd[]>>
+  /** Makes the content-page component of the unit `adpid`: a scrolling feed with ads among its items. */
+  createContentPage(options: { adpid: string }): ContentPageAd
+}
+
+/**
+ * The ad network's content-page component, drawn in an element of the page. Loading happens on
+ * `show`; its outcome arrives through `onLoad` or `onError` (`unavailable` where there is no ad network).
+ */
+export interface ContentPageAd {
+  /** Places the component in `el` (the page's scroll area). */
+  mount(el: HTMLElement): void
+  show(): void
+  hide(): void
+  onLoad(fn: () => void): Unsubscribe
+  onError(fn: (failure: Failure) => void): Unsubscribe
+  /** Removes the component and its listeners; the page calls it when it is closed. */
+  destroy(): void
 }

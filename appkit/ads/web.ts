@@ -1,5 +1,6 @@
 import { fail } from '../result'
-import type { KitAds } from './types'
+import { ContentPageBase } from './content-page'
+import type { ContentPageAd, KitAds } from './types'
 
 const NO_NETWORK = '浏览器中没有广告服务'
 
@@ -16,5 +17,16 @@ export class WebAds implements KitAds {
   }
   async loadNativeAds() {
     return fail('unavailable', NO_NETWORK)
+  }
+  createContentPage(options: { adpid: string }): ContentPageAd {
+    return new WebContentPage(options.adpid)
+  }
+}
+
+/** Shows nothing: each `show` reports `unavailable` through `onError`. */
+class WebContentPage extends ContentPageBase {
+  override show(): void {
+    super.show()
+    queueMicrotask(() => this.failed(fail('unavailable', NO_NETWORK)))
   }
 }

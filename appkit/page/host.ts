@@ -270,6 +270,21 @@ export abstract class PageHost implements KitPage {
     if (top) top.title = title
   }
 
+  showSubWindow(
+    id: string,
+    options: { animationType?: 'none' | 'fade-in'; animationDuration?: number } = {},
+  ): void {
+    const top = this.stack?.top
+    if (!top || top.definition.subWindow?.id !== id) return
+    const fadeMs = options.animationType === 'fade-in' ? Math.max(0, options.animationDuration ?? 300) : 0
+    top.subWindowShown = { fadeMs }
+  }
+
+  hideSubWindow(id: string): void {
+    const top = this.stack?.top
+    if (top && top.definition.subWindow?.id === id) top.subWindowShown = null
+  }
+
   launchArguments(): string {
     return this.launchArgs
   }

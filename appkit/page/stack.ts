@@ -29,6 +29,8 @@ export interface PageEntry {
   shown: boolean
   /** How it came on screen when pushed. */
   animation: { type: AnimationType; duration: number } | null
+  /** Its sub-window, while the page shows it: the fade it came with (0 ms: none); null while hidden. */
+  subWindowShown: { fadeMs: number } | null
   readonly reachBottom: ReachBottom
   /** Set by the view: scrolls the page's own area. */
   scrollTo?: (top: number, duration: number) => void
@@ -345,6 +347,7 @@ export class PageStack {
         refreshing: false,
         shown: false,
         animation,
+        subWindowShown: null,
         reachBottom: new ReachBottom(definition.reachBottomDistance ?? DEFAULT_REACH_BOTTOM),
       }),
     )

@@ -223,6 +223,16 @@ export interface KitPage {
   pageScrollTo(options: { scrollTop: number; duration?: number }): void
   /** Sets the native title of the page on screen. */
   setNavigationBarTitle(title: string): void
+  /**
+   * Shows the sub-window `id` of the page on screen (hidden until then), fading it in when asked.
+   * Nothing happens when that page has no such sub-window.
+   */
+  showSubWindow(
+    id: string,
+    options?: { animationType?: 'none' | 'fade-in'; animationDuration?: number },
+  ): void
+  /** Hides the sub-window `id` of the page on screen again. */
+  hideSubWindow(id: string): void
   /** The text the platform handed over when the app was opened from outside ("" when none). */
   launchArguments(): string
   clearLaunchArguments(): void

@@ -10,6 +10,8 @@ export interface ConfigSettings {
   chatUrl?: string
   /** The ad network's units: rewarded video, full-screen video, native slot; content-page ad id. */
   adUnits?: Partial<AdUnits>
+  /** Address of the promo video page's clip; the API server's sample clip by default. */
+  promoVideoUrl?: string
 }
 
 /** The ad network's unit identifiers, empty where the build sets none. */
@@ -54,8 +56,13 @@ export type Config = Readonly<
     chatUrl: string
     /** The ad network's unit identifiers. */
     adUnits: Readonly<AdUnits>
+    /** The clip of the promo video page. */
+    promoVideoUrl: string
   } & typeof bonusUserStatus
 >
+
+/** The sample clip the API server serves for the promo video page. */
+export const PROMO_CLIP = 'promo-video.webm'
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : ''
@@ -83,6 +90,8 @@ export function createConfig(settings: ConfigSettings = {}): Config {
       native: text(settings.adUnits?.native ?? env.VITE_NATIVE_AD_UNIT),
       contentPage: text(settings.adUnits?.contentPage ?? env.VITE_CONTENT_AD_ID),
     }),
+    promoVideoUrl:
+      text(settings.promoVideoUrl ?? env.VITE_PROMO_VIDEO_URL) || `${apiBaseUrl}static/miniapp/${PROMO_CLIP}`,
   })
 }
 

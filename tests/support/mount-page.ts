@@ -6,7 +6,7 @@ import type { PagesConfig } from '@appkit'
 import type { MemoryPage } from '@appkit/page/memory'
 import { setupApp } from '@/app-setup'
 import { appPages } from '@/routes'
-import { createServices, type Services, type Settings } from '@/services'
+import { createNativeServices, createServices, type Services, type Settings } from '@/services'
 import { testKit } from '@tests/setup'
 
 /** A page's instance, with its data, computed values and methods read freely. */
@@ -79,7 +79,7 @@ export async function mountPage(route: string, options: MountPageOptions = {}): 
       app: options.app ?? bareRoot,
       install(app, context) {
         if (context === 'main') vueApp = app
-        setupApp(app, context === 'main' ? services : createServices(testKit, options.settings))
+        setupApp(app, context === 'main' ? services : createNativeServices(testKit, options.settings))
       },
     },
     { container, url: formatAddress({ route, query: options.query ?? {} }) },

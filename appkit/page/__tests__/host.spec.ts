@@ -586,4 +586,29 @@ describe('a page whose code fails to load', () => {
     expect(text(container)).toContain('video cover')
     expect(container.querySelector('[data-test="load-failure"]')).toBeNull()
   })
+
+  it('keeps a sub-window hidden until its page shows it, fading in as asked, and hides it again', async () => {
+    const cover = defineComponent({ render: () => h('p', 'video cover') })
+    const { host, container } = await startHost([
+      route('pages/video', loggedPage('video', []), {
+        subWindow: { id: 'cover', load: () => Promise.resolve({ default: cover }) },
+      }),
+    ])
+    const window = () => container.querySelector<HTMLElement>('[data-window="cover"]')!
+    expect(text(container)).toContain('video cover')
+    expect(window().getAttribute('aria-hidden')).toBe('true')
+    host.showSubWindow('other')
+    await flushPromises()
+    expect(window().getAttribute('aria-hidden')).toBe('true')
+    host.showSubWindow('cover', { animationType: 'fade-in', animationDuration: 600 })
+    await flushPromises()
+    expect(window().classList).toContain('appkit-sub-window--shown')
+    expect(window().style.animationDuration).toBe('600ms')
+    host.hideSubWindow('cover')
+    await flushPromises()
+    expect(window().getAttribute('aria-hidden')).toBe('true')
+    host.showSubWindow('cover')
+    await flushPromises()
+    expect(window().style.animationDuration).toBe('0ms')
+  })
 })

@@ -107,7 +107,12 @@ export const PageLayer = defineComponent({
           definition.ownBar ? null : h(TitleBar, { host, entry, canGoBack: props.canGoBack }),
           h('div', { ref: body, class: 'appkit-page-body', onScroll }, [area]),
           definition.subWindow
-            ? h(SubWindow, { host, load: definition.subWindow.load, id: definition.subWindow.id })
+            ? h(SubWindow, {
+                host,
+                load: definition.subWindow.load,
+                id: definition.subWindow.id,
+                shown: entry.subWindowShown,
+              })
             : null,
         ],
       )

@@ -113,4 +113,11 @@ describe('the news clips', () => {
     ])
     expect(a.body).not.toEqual(b.body)
   })
+
+  it('serves the promo video page its clip, and nothing at a made-up clip name', async () => {
+    const promo = await get('/static/miniapp/promo-video.webm', { Range: 'bytes=0-3' })
+    expect([promo.status, promo.headers['Content-Type']]).toEqual([206, 'video/webm'])
+    expect([...(promo.body as Uint8Array)]).toEqual([0x1a, 0x45, 0xdf, 0xa3])
+    expect((await get('/static/miniapp/promo-video-2.webm')).status).not.toBe(206)
+  })
 })
