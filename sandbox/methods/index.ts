@@ -7,6 +7,7 @@ import { commonMethods } from './common'
 import { couponMethods } from './coupon'
 import { deviceMethods } from './device'
 import { distributionMethods } from './distribution'
+import { friendMethods } from './friend'
 import { goldRankMethods } from './gold-rank'
 import { goldTaskMethods } from './gold-task'
 import { goodsMethods } from './goods'
@@ -43,6 +44,7 @@ import { withdrawalMethods } from './withdrawal'
 export const methods: Record<string, MethodHandler> = {
   ...userMethods,
   ...addressMethods,
+  ...friendMethods,
   ...smsLoginMethods,
   ...passwordLoginMethods,
   ...providerLoginMethods,

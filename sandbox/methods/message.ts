@@ -6,6 +6,7 @@ import { ok } from '../reply'
 import { table, type SandboxDb } from '../seed/db'
 import { seedMessages } from '../seed/messages'
 import { seedReminders } from '../seed/reminders'
+import { pendingApplications } from './friend'
 
 /** Reminders by user id; the seed's end times are set from the clock of the first call. */
 export function reminders(db: SandboxDb, now: number): Map<number, UserReminders> {
@@ -26,7 +27,13 @@ function positive(value: unknown, fallback: number, max: number): number {
 const nothingPending = (): UserReminders => ({ friend_apply: 0, message_unread: 0, suspend_reminds: [] })
 
 export const messageMethods: Record<string, MethodHandler> = {
-  'message.reminds': authed(({ db, user, now }) => ok(reminders(db, now).get(user.id) ?? nothingPending())),
+  // The waiting friend applications are counted, not kept.
+  'message.reminds': authed(({ db, user, now }) =>
+    ok({
+      ...(reminders(db, now).get(user.id) ?? nothingPending()),
+      friend_apply: pendingApplications(db, user.id, now),
+    }),
+  ),
   'message.index': authed(({ db, user, params, now }) => {
     const all = messages(db, now).get(user.id) ?? []
     const limit = positive(params.limit, 10, 50)

@@ -4,6 +4,7 @@ import { seedShopConfig } from './shop-config'
 import { seedUsers, type SandboxUser } from './users'
 import { seedInquiries } from './inquiries'
 import { seedWeighings } from './weighings'
+import { seedFriendPeople, seedFriendWeighings } from './friends'
 
 export type { SandboxUser }
 
@@ -24,8 +25,10 @@ export const SEED_TOKEN = 'sbx-token-42-7f3a9c'
 
 /** A fresh database; seeded records dated "today" or "3 days ago" are dated from `now`. */
 export function createDb(now = Date.now()): SandboxDb {
-  const users = seedUsers()
-  const weighings = seedWeighings(users, now)
+  const users = [...seedUsers(), ...seedFriendPeople()]
+  const weighings = [...seedWeighings(users, now), ...seedFriendWeighings(users, now)].sort(
+    (a, b) => a.ctime - b.ctime,
+  )
   return {
     shopConfig: seedShopConfig(),
     users,
