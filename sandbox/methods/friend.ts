@@ -1,5 +1,5 @@
 import { authed, type MethodHandler } from '../context'
-import { localDay } from '../measure-analysis'
+import { localDay, type StoredWeighing } from '../measure-analysis'
 import { fail, ok, paged } from '../reply'
 import { table, type SandboxDb } from '../seed/db'
 import {
@@ -35,9 +35,17 @@ export function pendingApplications(db: SandboxDb, userId: number, now: number):
   return applications(db, now).filter((row) => row.to_id === userId && row.state === 1).length
 }
 
+/** A person's weighings, oldest first: the seeded ones of the friends' block and any made since. */
+function weighingsOfPerson(db: SandboxDb, userId: number): StoredWeighing[] {
+  const seeded = table(db, 'friendWeighings', () => [] as StoredWeighing[]).filter(
+    (w) => w.user_id === userId,
+  )
+  return [...seeded, ...weighingsOf(db, userId)].sort((a, b) => a.ctime - b.ctime)
+}
+
 function weighedToday(db: SandboxDb, userId: number, now: number): boolean {
   const today = localDay(now)
-  return weighingsOf(db, userId).some((weighing) => weighing.cdate === today)
+  return weighingsOfPerson(db, userId).some((weighing) => weighing.cdate === today)
 }
 
 function person(db: SandboxDb, id: unknown): SandboxUser | undefined {
@@ -122,7 +130,9 @@ export const friendMethods: Record<string, MethodHandler> = {
     const friendId = Number(params.friend_id)
     if (!linkOf(db, user.id, friendId)) return fail('对方还不是您的亲友')
     const page = Math.max(1, Number(params.page) || 1)
-    const rows = [...weighingsOf(db, friendId)].reverse().slice((page - 1) * 10, page * 10)
+    const rows = weighingsOfPerson(db, friendId)
+      .reverse()
+      .slice((page - 1) * 10, page * 10)
     const groups: { date: string; list: object[] }[] = []
     for (const weighing of rows) {
       const row = {

@@ -26,9 +26,7 @@ export const SEED_TOKEN = 'sbx-token-42-7f3a9c'
 /** A fresh database; seeded records dated "today" or "3 days ago" are dated from `now`. */
 export function createDb(now = Date.now()): SandboxDb {
   const users = [...seedUsers(), ...seedFriendPeople()]
-  const weighings = [...seedWeighings(users, now), ...seedFriendWeighings(users, now)].sort(
-    (a, b) => a.ctime - b.ctime,
-  )
+  const weighings = seedWeighings(users, now)
   return {
     shopConfig: seedShopConfig(),
     users,
@@ -36,7 +34,12 @@ export function createDb(now = Date.now()): SandboxDb {
     areas: seedAreas(),
     // Above every seeded block of people, so a new account never takes a seeded id.
     nextUserId: 1000,
-    tables: { weighings, inquiries: seedInquiries(weighings) },
+    tables: {
+      weighings,
+      inquiries: seedInquiries(weighings),
+      // Member 42's friends' seeded weighings, apart from hers, which other seeds count on.
+      friendWeighings: seedFriendWeighings(users, now),
+    },
   }
 }
 

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { reminders } from '@sandbox/methods/message'
 import { testKit } from '@tests/setup'
 import { mountPage } from '@tests/support/mount-page'
 import { useSandbox } from '@tests/support/sandbox'
@@ -81,7 +80,8 @@ describe('the check-up tab', { timeout: 20_000 }, () => {
   ])('with %s friend applications waiting shows a dot on "亲友数据": %s', async (pending, dot) => {
     const sandbox = useSandbox(testKit)
     testKit.storage.set('userToken', sandbox.useScenario('signedIn').token)
-    reminders(sandbox.db, Date.now()).get(42)!.friend_apply = pending
+    // The counter follows the applications waiting for her: two are seeded.
+    if (!pending) sandbox.db.tables.friendApplications = []
     const { page } = await mountPage(TAB)
     await vi.waitFor(() => expect(page.find('[data-test="friends-card"]').exists()).toBe(true), WAIT)
     await vi.waitFor(
