@@ -53,7 +53,7 @@ export function seedFriendPeople(): SandboxUser[] {
       grade,
       grade_name: GRADE_NAMES[grade - 1],
       ...(grade < GRADE_NAMES.length
-        ? { next_grade: { name: GRADE_NAMES[grade] }, next_grade_gold: 500 }
+        ? { next_grade: { name: GRADE_NAMES[grade], gold: GRADE_THRESHOLDS[grade] }, next_grade_gold: 500 }
         : { next_grade_gold: 0 }),
       gold: GRADE_THRESHOLDS[grade - 1] + 500,
     }
