@@ -58,6 +58,7 @@ type Flag =
   | 'buttonE64C'
   | 'videoInfo'
   | 'greyBar'
+  | 'whiteBar'
 
 const FLAGS: Record<Flag, WindowOptions> = {
   tab: { tab: true },
@@ -70,6 +71,7 @@ const FLAGS: Record<Flag, WindowOptions> = {
   buttonE64C: { titleButton: '\ue64c' },
   videoInfo: { subWindow: { id: 'videoInfo', load: pageLoader('pages/new2_0/video/cover') } },
   greyBar: { titleBar: { background: '#F1F0F0', color: '#000000' } },
+  whiteBar: { titleBar: { background: '#fff', color: '#000000' } },
 }
 
 /** Routes that keep the platform's bouncing at the page edges. */
@@ -119,9 +121,9 @@ export const routes: RouteDefinition[] = [
   route('pages/member/mywallet/withdraw', NONE, ['ownBar']),
   route('pages/member/mywallet/submit', '我的提现', ['greyBar']),
   route('pages/member/mywallet/history', '提现记录'),
-  route('pages/member/mywallet/detail/bonus', '现金明细'),
-  route('pages/member/mywallet/detail/commiss', '佣金明细'),
-  route('pages/member/mywallet/detail/coins', '金币明细'),
+  route('pages/member/mywallet/detail/bonus', '现金明细', ['greyBar']),
+  route('pages/member/mywallet/detail/commiss', '佣金明细', ['greyBar']),
+  route('pages/member/mywallet/detail/coins', '金币明细', ['whiteBar']),
   route('pages/member/lever/index', NONE, ['ownBar']),
   route('pages/member/invitecode/index', NONE, ['ownBar']),
   route('pages/member/balance/index', '我的余额', ['contentOpen']),

@@ -18,6 +18,7 @@ import { infoMethods } from './info'
 import { inquiryMethods } from './inquiry'
 import { inviteMethods } from './invite'
 import { jackpotMethods } from './jackpot'
+import { ledgerMethods } from './ledgers'
 import { lotteryMethods } from './lottery'
 import { measureMethods } from './measure'
 import { memberSignMethods } from './member-sign'
@@ -81,5 +82,6 @@ export const methods: Record<string, MethodHandler> = {
   ...lotteryMethods,
   ...habitMethods,
   ...withdrawalMethods,
+  ...ledgerMethods,
   ...inviteMethods,
 }
