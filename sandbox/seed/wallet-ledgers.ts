@@ -79,10 +79,10 @@ interface SeedGold {
 function seedGold(now: number): SeedGold[] {
   const lines: SeedGold[] = []
   for (let n = 0; n < 13; n++) {
-    const last = n === 12
+    const first = n === 0
     lines.push({
-      change: last ? 12.8 : 50,
-      remarks: last ? '测量加成奖励' : '完成体脂测量',
+      change: first ? 12.8 : 50,
+      remarks: first ? '测量加成奖励' : '完成体脂测量',
       typeGroup: '1',
       moment: at(now, 0, 7 * 60 + n * 5),
     })
@@ -90,7 +90,7 @@ function seedGold(now: number): SeedGold[] {
   for (let n = 0; n < 6; n++) {
     lines.push({
       change: 10,
-      remarks: '团队成员测量奖励',
+      remarks: '团队测量奖励',
       typeGroup: '2',
       moment: at(now, 0, 7 * 60 + 2 + n * 9),
       friendId: TEAM_FRIENDS[n % TEAM_FRIENDS.length],

@@ -119,7 +119,7 @@ describe('the ledgers of the sandbox', () => {
     })
     expect(reply.data.list[0]).toMatchObject({
       change: 10,
-      remarks: '团队成员测量奖励',
+      remarks: '团队测量奖励',
       friend: {
         nickname: expect.any(String),
         mobile: expect.stringMatching(/^\d{3}\*{4}\d{4}$/),
