@@ -44,10 +44,10 @@ export function findProduct(db: SandboxDb, id: unknown): SandboxProduct | null {
 export const productsOf = (db: SandboxDb, goodsId: number) =>
   goodsDetailTables(db).products.filter((p) => p.goods_id === goodsId)
 
-/** A spec value of the picker: the product with that value and the rest of the current choice. */
+/** An option value of the picker: the product with that value and the rest of the current choice. */
 type SpecValue = { product_id?: number; is_default?: boolean }
 
-/** The picker's data around `product`: spec name -> value -> the combination it leads to. */
+/** The picker's data around `product`: option name -> value -> the combination it leads to. */
 function specDescription(product: SandboxProduct, siblings: SandboxProduct[]) {
   const names = Object.keys(product.spec)
   const result: Record<string, Record<string, SpecValue>> = {}

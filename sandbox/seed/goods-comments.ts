@@ -8,7 +8,7 @@ export interface SandboxGoodsComment {
   score: number
   /** Unix seconds. */
   ctime: number
-  /** The spec bought. */
+  /** The option combination bought. */
   addon: string
   content: string
   images_url: string[]

@@ -7,11 +7,11 @@ import {
   type SandboxGoods,
 } from './goods'
 
-/** One spec combination of a goods (a product), as the server keeps it. */
+/** One option combination of a goods (a product), as the server keeps it. */
 export interface SandboxProduct {
   id: number
   goods_id: number
-  /** Spec name -> value; empty for goods without specs. */
+  /** Option name -> value; empty for goods without options. */
   spec: Record<string, string>
   price: string
   mktprice: string

@@ -35,13 +35,13 @@ export interface GoodsCategory {
   name: string
 }
 
-/** One value of the spec picker: the combination it leads to; without `product_id` there is none. */
+/** One value of the option picker: the combination it leads to; without `product_id` there is none. */
 export interface SpecValueChoice {
   product_id?: number
   is_default?: boolean
 }
 
-/** The spec picker's data: spec name -> value -> the combination of that value and the rest of the choice. */
+/** The spec picker's data: option name -> value -> the combination of that value and the rest of the choice. */
 export type SpesDesc = Record<string, Record<string, SpecValueChoice>>
 
 /** One spec combination of a goods, as the detail pages read it. */

@@ -6,7 +6,7 @@ export interface SpecValueView {
   productId: number
 }
 
-/** The picker's rows: per spec name its values, each chosen, choosable or missing ("none"). */
+/** The picker's rows: per option name its values, each chosen, choosable or missing ("none"). */
 export function specGroups(data: SpesDesc | null | undefined): { name: string; values: SpecValueView[] }[] {
   if (!data || typeof data !== 'object') return []
   return Object.entries(data).map(([name, values]) => ({

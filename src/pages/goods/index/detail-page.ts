@@ -34,7 +34,7 @@ export const detailPage = defineComponent({
     shareHref: '',
     /** The share pop-up is open. */
     shareOpen: false,
-    /** How the spec pop-up was opened: 1 add to cart, 2 buy now, 0 only choosing. */
+    /** How the option pop-up was opened: 1 add to cart, 2 buy now, 0 only choosing. */
     showType: 0,
   }),
   onPageScroll({ scrollTop }: { scrollTop: number }) {
