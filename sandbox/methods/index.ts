@@ -6,6 +6,7 @@ import { cartMethods } from './cart'
 import { commonMethods } from './common'
 import { couponMethods } from './coupon'
 import { deviceMethods } from './device'
+import { dictionaryMethods } from './dictionary'
 import { distributionMethods } from './distribution'
 import { friendMethods } from './friend'
 import { goldRankMethods } from './gold-rank'
@@ -29,6 +30,7 @@ import { passwordLoginMethods } from './password-login'
 import { postMethods } from './post'
 import { orderMethods } from './order'
 import { orderCreateMethods } from './order-create'
+import { orderDetailMethods } from './order-details'
 import { pluginMethods } from './plugins'
 import { providerLoginMethods } from './provider-login'
 import { scaleMethods } from './scales'
@@ -55,6 +57,8 @@ export const methods: Record<string, MethodHandler> = {
   ...noticeMethods,
   ...couponMethods,
   ...orderCreateMethods,
+  ...orderDetailMethods,
+  ...dictionaryMethods,
   ...userCouponMethods,
   ...pluginMethods,
   ...uploadMethods,
