@@ -1,4 +1,5 @@
 import type { SandboxUser } from '../seed/users'
+import { dictionaries } from './dictionary'
 
 /** A field of "user.editinfo": the value to store, or the refusal text. */
 type FieldCheck = (value: unknown, now: number) => { value: unknown } | { refused: string }
@@ -33,6 +34,14 @@ function ageAt(text: string, now: number): number {
   return today.getFullYear() - year - (hadBirthday ? 0 : 1)
 }
 
+/** A health field holds one option value of its list; its label is stored beside it as `<field>_text`. */
+function option(list: string, text: string): FieldCheck {
+  return (value) => {
+    const found = dictionaries[list]?.find((entry) => entry.value === String(value ?? ''))
+    return found ? { value: found.value } : refused(text)
+  }
+}
+
 /** The profile fields "user.editinfo" stores, each checked as the server checks it. */
 const FIELDS: Record<string, FieldCheck> = {
   nickname: (value) => {
@@ -52,7 +61,12 @@ const FIELDS: Record<string, FieldCheck> = {
   height: numberIn('身高不正确', 0, 250, false),
   weight: numberIn('体重不正确', 0, 250, true),
   waistline: numberIn('腰围不正确', 0, 200, true),
+  blood: option('blood_type', '血型不正确'),
+  chronic: option('have', '慢性病不正确'),
+  allergy: option('have', '过敏史不正确'),
 }
+
+const OPTION_LISTS: Record<string, string> = { blood: 'blood_type', chronic: 'have', allergy: 'have' }
 
 /**
  * Checks the profile fields sent and, when all pass, stores them on the user. Only the fields
@@ -67,6 +81,9 @@ export function editProfile(user: SandboxUser, params: Record<string, unknown>, 
     changes[name] = checked.value
   }
   Object.assign(user, changes)
+  for (const [name, list] of Object.entries(OPTION_LISTS))
+    if (name in changes)
+      user[`${name}_text`] = dictionaries[list]!.find((o) => o.value === changes[name])!.label
   if (typeof changes.birthday === 'string') user.age = ageAt(changes.birthday, now)
   return null
 }

@@ -113,6 +113,12 @@ export function seedUsers(): SandboxUser[] {
     is_consumption: 1,
     notify_mobile: '13800138000',
     disease: '脂肪肝，高血脂',
+    blood: '2',
+    blood_text: 'B型',
+    chronic: '2',
+    chronic_text: '有',
+    allergy: '1',
+    allergy_text: '无',
   }
   const zhou: SandboxUser = {
     ...newUser(43, '13900139000'),

@@ -33,3 +33,38 @@ describe('user.close', () => {
     expect(sandbox.db.users.map((u) => u.id)).toEqual(others)
   })
 })
+
+describe('user.editinfo, the health fields', () => {
+  it('stores an option value with its label', async () => {
+    const sandbox = createSandbox()
+    const reply = await send(sandbox, {
+      method: 'user.editinfo',
+      token: SEED_TOKEN,
+      blood: '4',
+      chronic: '1',
+      allergy: '2',
+      height: '165.5',
+    })
+    expect(reply).toMatchObject({ status: true, msg: '保存成功' })
+    expect(sandbox.db.users.find((u) => u.id === 42)).toMatchObject({
+      blood: '4',
+      blood_text: 'AB型',
+      chronic_text: '无',
+      allergy_text: '有',
+      height: 165.5,
+    })
+  })
+
+  it.each([
+    [{ blood: '9' }, '血型不正确'],
+    [{ chronic: '' }, '慢性病不正确'],
+    [{ allergy: '3' }, '过敏史不正确'],
+    [{ height: '300' }, '身高不正确'],
+  ])('refuses %j with "%s" and changes nothing', async (params, msg) => {
+    const sandbox = createSandbox()
+    const before = { ...sandbox.db.users.find((u) => u.id === 42)! }
+    const reply = await send(sandbox, { method: 'user.editinfo', token: SEED_TOKEN, blood: '1', ...params })
+    expect(reply).toMatchObject({ status: false, msg })
+    expect(sandbox.db.users.find((u) => u.id === 42)).toEqual(before)
+  })
+})
