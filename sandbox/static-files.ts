@@ -2,6 +2,7 @@ import QRCode from 'qrcode'
 import { BANNER_PATH, bannerPicture } from './banners'
 import { lotteryPicture } from './lottery-pictures'
 import { mallPicture } from './mall-pictures'
+import { FOOD_PICTURE_PATH, foodPicture } from './seed/diet'
 import { SIGN_GOODS_PATH, signGoodsPicture } from './seed/sign-goods'
 
 /** Where the shop's own pictures live on its server. */
@@ -122,6 +123,7 @@ export async function staticFile(path: string): Promise<string | null> {
   if (Object.hasOwn(FIXED, name)) return FIXED[name]
   if (path.startsWith(BANNER_PATH)) return bannerPicture(path.slice(BANNER_PATH.length))
   if (path.startsWith(SIGN_GOODS_PATH)) return signGoodsPicture(path.slice(SIGN_GOODS_PATH.length))
+  if (path.startsWith(FOOD_PICTURE_PATH)) return foodPicture(path.slice(FOOD_PICTURE_PATH.length))
   const mall = mallPicture(path) ?? lotteryPicture(path)
   if (mall) return mall
   if (Object.hasOwn(QR_TEXT, name))

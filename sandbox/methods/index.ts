@@ -6,6 +6,7 @@ import { cartMethods } from './cart'
 import { commonMethods } from './common'
 import { couponMethods } from './coupon'
 import { deviceMethods } from './device'
+import { dietMethods } from './diet'
 import { dictionaryMethods } from './dictionary'
 import { distributionMethods } from './distribution'
 import { friendMethods } from './friend'
@@ -41,6 +42,7 @@ import { storeMethods } from './store'
 import { uploadMethods } from './uploads'
 import { userMethods } from './user'
 import { userCouponMethods } from './user-coupon'
+import { weightGoalMethods } from './weight-goal'
 import { withdrawalMethods } from './withdrawal'
 
 /** Every server method the sandbox answers, by its exact name. */
@@ -88,4 +90,6 @@ export const methods: Record<string, MethodHandler> = {
   ...withdrawalMethods,
   ...ledgerMethods,
   ...inviteMethods,
+  ...weightGoalMethods,
+  ...dietMethods,
 }

@@ -43,7 +43,7 @@ export interface DietDay {
   acceptability_cal: number
   normally_cal: number
   /** The meals with records, keyed by `MealType`. */
-  data: Partial<Record<MealType | `${MealType}`, DietMeal>>
+  data: Partial<Record<string, DietMeal>>
 }
 
 /** One hour of a day's steps. */

@@ -248,7 +248,7 @@ export const catalogue = {
   getGoalStep: api('step.getGoal.SmartDevice'),
   setGoalStep: api('step.setGoal.SmartDevice'),
   getGoalweight: api('weight.getGoal.SmartDevice'),
-  setGoalweight: api('weight.setGoal.SmartDevice'),
+  setGoalweight: api('weight.setGoal.SmartDevice', 'withDone'),
 
   // Plug-in DuzuRarIdirud
   getJoin: api('api.activity.DuzuRarIdirud'),

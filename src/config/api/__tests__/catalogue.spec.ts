@@ -25,8 +25,8 @@ describe('the method catalogue', () => {
     expect(new Set([...wrapped, ...httpPostOnly, ...uploadMethods]).size).toBe(261)
   })
 
-  it('has 188 (params, callback) wrappers, 17 with a completion callback and 6 with the callback alone', () => {
-    expect(namesOf('params')).toHaveLength(188)
+  it('has 187 (params, callback) wrappers, 18 with a completion callback and 6 with the callback alone', () => {
+    expect(namesOf('params')).toHaveLength(187)
     expect(namesOf('withDone')).toEqual(
       [
         'addAfterSales',
@@ -44,6 +44,7 @@ describe('the method catalogue', () => {
         'saveUserShip',
         'sendPost',
         'setDefaultBankCard',
+        'setGoalweight',
         'shipDetail',
         'userToCash',
       ].sort(),

@@ -41,9 +41,9 @@ describe('the health record section', () => {
   })
 
   it('"编辑" opens the editor', async () => {
-    const { page, top } = await openHealthPage('pages/health/index', { query: { status: '0' } })
+    const { page, topRoute } = await openHealthPage('pages/health/index', { query: { status: '0' } })
     await page.get('[data-test="record-edit"]').trigger('click')
-    await until(() => expect(top().route).toBe('pages/health/manage/index'))
+    await until(() => expect(topRoute()).toBe('pages/health/manage/index'))
   })
 })
 
@@ -92,7 +92,7 @@ describe('the health profile editor', () => {
       blood: '2',
       _silent: false,
     })
-    await until(() => expect(opened.top().route).toBe('pages/health/index'))
+    await until(() => expect(opened.topRoute()).toBe('pages/health/index'))
     await until(() => expect(opened.services.$store.state.user?.height).toBe(165))
   })
 
@@ -110,6 +110,6 @@ describe('the health profile editor', () => {
     await opened.page.get('[data-test="input-waistline"] input').setValue('500')
     await opened.page.get('[data-test="save"]').trigger('click')
     await until(() => expect(opened.toasts()).toContain('腰围不正确'))
-    expect(opened.top().route).toBe('pages/health/manage/index')
+    expect(opened.topRoute()).toBe('pages/health/manage/index')
   })
 })

@@ -31,6 +31,6 @@ export async function openHealthPage(route: string, options: OpenOptions = {}) {
   await flushPromises()
   const calls = (method: string) => sandbox.calls.filter((c) => c.method === method)
   const toasts = () => testKit.ui.toasts.map((t) => t.title)
-  const top = () => mounted.host.getCurrentPages().at(-1)!
-  return { ...mounted, sandbox, user, calls, toasts, top }
+  const topRoute = () => mounted.host.getCurrentPages().at(-1)!.route
+  return { ...mounted, sandbox, user, calls, toasts, topRoute }
 }
