@@ -1,5 +1,6 @@
 import { habitScenarios } from './habit-scenarios'
 import { memberSignScenarios } from './member-sign-scenarios'
+import { jackpotScenarios } from './jackpot-scenarios'
 import { cartTables } from './methods/cart'
 import { fixNextDraw } from './methods/lottery'
 import { boundScales } from './methods/scales'
@@ -78,4 +79,5 @@ export const scenarios: Record<string, (db: SandboxDb, now?: number) => Scenario
   },
   ...habitScenarios,
   ...memberSignScenarios,
+  ...jackpotScenarios,
 }

@@ -13,7 +13,7 @@ function monthIndex(ms: number): number {
   return date.getUTCFullYear() * 12 + date.getUTCMonth()
 }
 
-function person(db: SandboxDb, entrant: RankEntrant) {
+export function rankPerson(db: SandboxDb, entrant: RankEntrant) {
   const user = entrant.userId === undefined ? undefined : db.users.find((u) => u.id === entrant.userId)
   return {
     avatar: user?.avatar ?? entrant.avatar ?? '/static/miniapp/avatar-default.svg',
@@ -49,6 +49,6 @@ export const goldRankMethods: Record<string, MethodHandler> = {
             base + earnedThisMonth(db, entrant.userId, now),
           ]).sort((a, b) => b[1] - a[1])
         : pastMonth(monthsAgo)
-    return ok(rows.map(([entrant, total]) => ({ ...person(db, entrant), total_gold: total })))
+    return ok(rows.map(([entrant, total]) => ({ ...rankPerson(db, entrant), total_gold: total })))
   },
 }

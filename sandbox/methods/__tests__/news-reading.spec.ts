@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { callMethod as send } from '@tests/support/sandbox'
 import { createSandbox, type SandboxReply } from '../../handler'
 import { SEED_TOKEN } from '../../seed/db'
-import { jackpotTables, joinJackpot } from '../jackpot'
+import { joinJackpot } from '../jackpot'
 
 const MEMBER_42 = 42
 
@@ -55,7 +55,7 @@ describe('the bonus pool task of reading news', () => {
     Object.assign(join.done, { 1: 3 })
     const post = await send(sandbox, { method: 'api.doTasks.Jackpot', token: SEED_TOKEN, task_id: 3 })
     expect(post).toMatchObject({ status: true, data: { is_completed: true } })
-    expect(jackpotTables(sandbox.db).joins[0].status).toBe(20)
+    expect(join.status).toBe(20)
   })
 
   it('asks for a sign-in', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { chosenFile, chosenVideo } from '@appkit/media/memory'
-import { joinJackpot, jackpotTables } from '@sandbox/methods/jackpot'
+import { joinJackpot } from '@sandbox/methods/jackpot'
 import { postTables } from '@sandbox/methods/post'
 import { testKit } from '@tests/setup'
 import { wait } from '../../index/__tests__/start-page'
@@ -170,7 +170,7 @@ describe('the post editor', () => {
     await editor.publish()
     expect(editor.callsOf('api.doTasks.Jackpot')).toEqual([expect.objectContaining({ task_id: 3 })])
     expect(editor.dialog().text()).toBe(text)
-    if (joined) expect(jackpotTables(editor.sandbox.db).joins[0].done).toEqual({ 3: 1 })
+    if (joined) expect(joinJackpot(editor.sandbox.db, 42, Date.now()).done).toEqual({ 3: 1 })
   })
 
   it('shows the dialog without notice and still reports the pool task when the claim is refused', async () => {
