@@ -93,3 +93,36 @@ describe('calendar days', () => {
     expect(parsed && formatDay(parsed)).toBe(day)
   })
 })
+
+describe('kit-calendar in range mode', () => {
+  const open = async () => {
+    const calendar = mount(KitCalendar, {
+      props: { show: true, range: true, startDate: '2027-01-01', endDate: '2027-01-31' },
+    })
+    await flushPromises()
+    return calendar
+  }
+
+  it('confirms only once both ends are chosen, reporting the first and the last day', async () => {
+    const calendar = await open()
+    await day(calendar, 3).trigger('click')
+    expect(calendar.get('.van-calendar__confirm').attributes('disabled')).toBeDefined()
+    await day(calendar, 9).trigger('click')
+    await calendar.get('.van-calendar__confirm').trigger('click')
+    expect(calendar.emitted('rangeConfirm')![0]![0].map((d: { fulldate: string }) => d.fulldate)).toEqual([
+      '2027-01-03',
+      '2027-01-09',
+    ])
+    expect(calendar.emitted('confirm')).toBeUndefined()
+  })
+
+  it('takes the same day twice as one day', async () => {
+    const calendar = await open()
+    await day(calendar, 5).trigger('click')
+    await day(calendar, 5).trigger('click')
+    await calendar.get('.van-calendar__confirm').trigger('click')
+    expect(calendar.emitted('rangeConfirm')![0]![0].map((d: { fulldate: string }) => d.fulldate)).toEqual([
+      '2027-01-05',
+    ])
+  })
+})
