@@ -29,7 +29,9 @@ test('member 42 receives yesterday 8.88, joins the pool, does the check-in tasks
   await expect(page.getByText('获取成功，请完成打卡任务，参与次日分红')).toBeVisible()
 
   const expired = page.getByTestId('pool-expired')
-  await expect(expired.getByText('非常遗憾，由于您未在规定时间内登录APP领取现金，现金奖励已过期！')).toBeVisible()
+  await expect(
+    expired.getByText('非常遗憾，由于您未在规定时间内登录APP领取现金，现金奖励已过期！'),
+  ).toBeVisible()
   await expired.getByRole('button', { name: '立即查看' }).click()
   const row = page.getByTestId('record-row').filter({ hasText: '8.88' })
   await row.getByRole('button', { name: '领取现金' }).click()
