@@ -1,13 +1,18 @@
-// npm run bench: builds the app once, then runs every bench/*.bench.{mjs,ts} and prints its figures.
+// npm run bench: builds the app once (production), then runs every bench/*.bench.{mjs,ts} and prints its figures.
 import { execFileSync } from 'node:child_process'
 import { readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 const BENCH = /\.bench\.(mjs|ts)$/
-execFileSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-})
+// The production build, as a phone downloads it.
+execFileSync(
+  'npx',
+  ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
+  {
+    stdio: 'inherit',
+  },
+)
 for (const file of readdirSync(here)
   .filter((f) => BENCH.test(f))
   .sort()) {

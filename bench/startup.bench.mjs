@@ -1,40 +1,48 @@
-// Cold start in Chromium: time from navigation to the first page's content, median of runs.
-import { execFileSync, spawn } from 'node:child_process'
-import { chromium } from '@playwright/test'
+// Cold start of the production build on a throttled phone: the start page's largest contentful
+// paint (with the sandbox's seeded feed) beside a blank Vue page served the same way.
+import { launch, median, ms, phone, serve, throttle, buildPage } from './lib/browser.mjs'
 
-const port = 4199
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--mode', 'demo', '--outDir', 'dist-demo', '--port', String(port), '--strictPort'],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-)
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
+const RUNS = 5
+const BUDGET = 1.3
+
+async function largestPaint(browser, url) {
+  const context = await browser.newContext(phone)
+  const page = await context.newPage()
+  await throttle(page)
+  // A returning user: the first-run agreement was accepted on an earlier start.
+  await page.addInitScript(() => globalThis.localStorage.setItem('appkit.agreement', JSON.stringify('1')))
+  await page.addInitScript(() => {
+    globalThis.__lcp = 0
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) globalThis.__lcp = entry.startTime
+    }).observe({ type: 'largest-contentful-paint', buffered: true })
+  })
+  await page.goto(url, { waitUntil: 'networkidle', timeout: 120_000 })
+  const lcp = await page.evaluate(() => globalThis.__lcp)
+  await context.close()
+  return lcp
+}
+
+await buildPage('bench/blank', '../../node_modules/.bench/blank')
+const app = await serve('dist-bench', 4199, { app: true })
+const blank = await serve('node_modules/.bench/blank', 4198)
+const browser = await launch()
 try {
-  for (let i = 0; i < 50; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) break
-    } catch {
-      await new Promise((r) => setTimeout(r, 200))
-    }
+  const apps = []
+  const blanks = []
+  // Interleaved, so a busy moment of the machine weighs on both alike.
+  for (let run = 0; run < RUNS; run++) {
+    blanks.push(await largestPaint(browser, blank.url))
+    apps.push(await largestPaint(browser, app.url))
   }
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] })
-  const times = []
-  for (let run = 0; run < 7; run++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } })
-    const page = await context.newPage()
-    const start = Date.now()
-    await page.goto(`http://127.0.0.1:${port}/`)
-    await page.waitForFunction("document.querySelector('#app')?.textContent?.trim()")
-    times.push(Date.now() - start)
-    await context.close()
-  }
-  await browser.close()
-  times.sort((a, b) => a - b)
-  console.log(`cold start to first content: median ${times[3]} ms (min ${times[0]}, max ${times[6]}, 7 runs)`)
+  const ratio = median(apps) / median(blanks)
+  console.log(`start page LCP: median ${ms(median(apps))} (${apps.map(ms).join(', ')})`)
+  console.log(`blank page LCP: median ${ms(median(blanks))} (${blanks.map(ms).join(', ')})`)
+  console.log(
+    `ratio app / blank: ${ratio.toFixed(2)} (budget ${BUDGET})${ratio > BUDGET ? '  OVER BUDGET' : ''}`,
+  )
 } finally {
-  process.kill(-server.pid)
+  await browser.close()
+  await app.close()
+  await blank.close()
 }

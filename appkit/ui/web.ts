@@ -1,18 +1,7 @@
-import {
-  closeToast,
-  showConfirmDialog,
-  showDialog,
-  showImagePreview,
-  showLoadingToast,
-  showToast,
-} from 'vant'
-import { ActionSheet } from 'vant'
-import { createApp, h, ref } from 'vue'
+import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style/index'
 import 'vant/es/dialog/style/index'
-import 'vant/es/image-preview/style/index'
-import 'vant/es/action-sheet/style/index'
-import { fail, ok, type Result } from '../result'
+import type { Result } from '../result'
 import type {
   ActionSheetOptions,
   KitUi,
@@ -24,7 +13,7 @@ import type {
 
 const vantIcon = { success: 'success', none: undefined, loading: undefined } as const
 
-/** Native dialogs drawn with Vant's function APIs. */
+/** Native dialogs drawn with Vant's function APIs; the rarer ones load when first shown. */
 export class WebUi implements KitUi {
   /** What the single toast slot shows, so hiding a loading indicator leaves a plain toast alone. */
   private showing: 'toast' | 'loading' | null = null
@@ -76,41 +65,9 @@ export class WebUi implements KitUi {
     }
   }
 
-  showActionSheet(options: ActionSheetOptions): Promise<Result<number>> {
-    return new Promise((resolve) => {
-      const host = document.createElement('div')
-      document.body.appendChild(host)
-      const show = ref(true)
-      let settled = false
-      const finish = (result: Result<number>) => {
-        if (settled) return
-        settled = true
-        show.value = false
-        resolve(result)
-        setTimeout(() => {
-          app.unmount()
-          host.remove()
-        }, 300)
-      }
-      const app = createApp({
-        render: () =>
-          h(ActionSheet, {
-            show: show.value,
-            title: options.title,
-            actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
-            cancelText: '取消',
-            closeOnClickAction: true,
-            onSelect: (_: unknown, index: number) => finish(ok(index)),
-            onCancel: () => finish(fail('cancelled', 'cancelled')),
-            // Closing by an item comes before its `select`, which the sheet emits a tick later:
-            // let that one answer first.
-            'onUpdate:show': (value: boolean) => {
-              if (!value) setTimeout(() => finish(fail('cancelled', 'cancelled')))
-            },
-          }),
-      })
-      app.mount(host)
-    })
+  async showActionSheet(options: ActionSheetOptions): Promise<Result<number>> {
+    const { openActionSheet } = await import('./web/action-sheet')
+    return openActionSheet(options)
   }
 
   async alert(message: string, title?: string): Promise<void> {
@@ -134,6 +91,6 @@ export class WebUi implements KitUi {
       typeof options.current === 'string'
         ? Math.max(0, options.urls.indexOf(options.current))
         : (options.current ?? 0)
-    showImagePreview({ images: options.urls, startPosition: start })
+    void import('./web/image-preview').then(({ openImagePreview }) => openImagePreview(options.urls, start))
   }
 }

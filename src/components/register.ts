@@ -1,47 +1,77 @@
 import { defineAsyncComponent, type App, type Component, type Plugin } from 'vue'
-import CmdProgress from './components2.0/cmd-progress/cmd-progress.vue'
-import DataEmpty from './components2.0/data-empty/data-empty.vue'
-import Empty from './components2.0/empty/empty.vue'
-import Grade from './components2.0/grade/grade.vue'
-import GradeIcon from './components2.0/grade-icon/grade-icon.vue'
-import HxNavbar from './components2.0/hx-navbar/hx-navbar.vue'
-import ListMore from './components2.0/list-more/list-more.vue'
-import MessageIcon from './components2.0/message-icon/message-icon.vue'
-import MyModel from './components2.0/my-model/my-model.vue'
-import Myscroll from './components2.0/my-scroll/my-scroll.vue'
-import MyTabs from './components2.0/my-tabs/my-tabs.vue'
-import SuspendRemind from './components2.0/suspend-remind/suspend-remind.vue'
-import VTabs from './components2.0/v-tabs/v-tabs.vue'
-import LvvPopup from './lvv-popup/lvv-popup.vue'
-import VshopContent from './vshop/vshop-content.vue'
-import VshopCopyright from './vshop/vshop-copyright.vue'
+import type CmdProgressType from './components2.0/cmd-progress/cmd-progress.vue'
+import type DataEmptyType from './components2.0/data-empty/data-empty.vue'
+import type EmptyType from './components2.0/empty/empty.vue'
+import type GradeType from './components2.0/grade/grade.vue'
+import type GradeIconType from './components2.0/grade-icon/grade-icon.vue'
+import type HxNavbarType from './components2.0/hx-navbar/hx-navbar.vue'
+import type ListMoreType from './components2.0/list-more/list-more.vue'
+import type MessageIconType from './components2.0/message-icon/message-icon.vue'
+import type MyModelType from './components2.0/my-model/my-model.vue'
+import type MyscrollType from './components2.0/my-scroll/my-scroll.vue'
+import type MyTabsType from './components2.0/my-tabs/my-tabs.vue'
+import type SuspendRemindType from './components2.0/suspend-remind/suspend-remind.vue'
+import type VTabsType from './components2.0/v-tabs/v-tabs.vue'
+import type LvvPopupType from './lvv-popup/lvv-popup.vue'
+import type VshopContentType from './vshop/vshop-content.vue'
+import type VshopCopyrightType from './vshop/vshop-copyright.vue'
+import type VshopType from './vshop/vshop.vue'
 
-/** The page builder, fetched by the first page that places it. */
-const Vshop = defineAsyncComponent(() => import('./vshop/vshop.vue'))
+// App-wide tags load with the first page that places them, so the entry holds none of them
+// (nor the sanitiser and the controls they bring).
+const loaders = {
+  CmdProgress: () => import('./components2.0/cmd-progress/cmd-progress.vue'),
+  DataEmpty: () => import('./components2.0/data-empty/data-empty.vue'),
+  Empty: () => import('./components2.0/empty/empty.vue'),
+  Grade: () => import('./components2.0/grade/grade.vue'),
+  GradeIcon: () => import('./components2.0/grade-icon/grade-icon.vue'),
+  HxNavbar: () => import('./components2.0/hx-navbar/hx-navbar.vue'),
+  ListMore: () => import('./components2.0/list-more/list-more.vue'),
+  MessageIcon: () => import('./components2.0/message-icon/message-icon.vue'),
+  MyModel: () => import('./components2.0/my-model/my-model.vue'),
+  Myscroll: () => import('./components2.0/my-scroll/my-scroll.vue'),
+  MyTabs: () => import('./components2.0/my-tabs/my-tabs.vue'),
+  SuspendRemind: () => import('./components2.0/suspend-remind/suspend-remind.vue'),
+  VTabs: () => import('./components2.0/v-tabs/v-tabs.vue'),
+  LvvPopup: () => import('./lvv-popup/lvv-popup.vue'),
+  VshopContent: () => import('./vshop/vshop-content.vue'),
+  VshopCopyright: () => import('./vshop/vshop-copyright.vue'),
+  Vshop: () => import('./vshop/vshop.vue'),
+}
+
+/** Each tag's component, fetched by the first page that places it. */
+const shared = Object.fromEntries(
+  Object.entries(loaders).map(([name, load]) => [name, defineAsyncComponent(load)]),
+) as Record<keyof typeof loaders, Component>
+
+/** Fetches the code of every app-wide tag, so that the pages opened next draw them without a wait. */
+export function preloadSharedComponents(): Promise<unknown> {
+  return Promise.all(Object.values(loaders).map((load) => load()))
+}
 
 /** Every shared component under each tag name pages place it by. */
 export const sharedComponentTags: Record<string, Component> = {
-  'my-model': MyModel,
-  Mymodal: MyModel,
-  MyModel,
-  'list-more': ListMore,
-  DataEmpty,
-  empty: Empty,
-  Myscroll,
-  myscroll: Myscroll,
-  'my-tabs': MyTabs,
-  'lvv-popup': LvvPopup,
-  'vshop-content': VshopContent,
-  vshopContent: VshopContent,
-  vshopCopyright: VshopCopyright,
-  'hx-navbar': HxNavbar,
-  'cmd-progress': CmdProgress,
-  'v-tabs': VTabs,
-  'suspend-remind': SuspendRemind,
-  'message-icon': MessageIcon,
-  grade: Grade,
-  'grade-icon': GradeIcon,
-  vshop: Vshop,
+  'my-model': shared.MyModel,
+  Mymodal: shared.MyModel,
+  MyModel: shared.MyModel,
+  'list-more': shared.ListMore,
+  DataEmpty: shared.DataEmpty,
+  empty: shared.Empty,
+  Myscroll: shared.Myscroll,
+  myscroll: shared.Myscroll,
+  'my-tabs': shared.MyTabs,
+  'lvv-popup': shared.LvvPopup,
+  'vshop-content': shared.VshopContent,
+  vshopContent: shared.VshopContent,
+  vshopCopyright: shared.VshopCopyright,
+  'hx-navbar': shared.HxNavbar,
+  'cmd-progress': shared.CmdProgress,
+  'v-tabs': shared.VTabs,
+  'suspend-remind': shared.SuspendRemind,
+  'message-icon': shared.MessageIcon,
+  grade: shared.Grade,
+  'grade-icon': shared.GradeIcon,
+  vshop: shared.Vshop,
 }
 
 /**
@@ -59,23 +89,23 @@ export const sharedComponents: Plugin = {
 // Typed tags for templates: vue-tsc finds a tag under its camel- or Pascal-case name.
 declare module 'vue' {
   export interface GlobalComponents {
-    MyModel: typeof MyModel
-    Mymodal: typeof MyModel
-    ListMore: typeof ListMore
-    DataEmpty: typeof DataEmpty
-    Empty: typeof Empty
-    Myscroll: typeof Myscroll
-    MyTabs: typeof MyTabs
-    LvvPopup: typeof LvvPopup
-    VshopContent: typeof VshopContent
-    VshopCopyright: typeof VshopCopyright
-    HxNavbar: typeof HxNavbar
-    CmdProgress: typeof CmdProgress
-    VTabs: typeof VTabs
-    SuspendRemind: typeof SuspendRemind
-    MessageIcon: typeof MessageIcon
-    Grade: typeof Grade
-    GradeIcon: typeof GradeIcon
-    Vshop: typeof Vshop
+    MyModel: typeof MyModelType
+    Mymodal: typeof MyModelType
+    ListMore: typeof ListMoreType
+    DataEmpty: typeof DataEmptyType
+    Empty: typeof EmptyType
+    Myscroll: typeof MyscrollType
+    MyTabs: typeof MyTabsType
+    LvvPopup: typeof LvvPopupType
+    VshopContent: typeof VshopContentType
+    VshopCopyright: typeof VshopCopyrightType
+    HxNavbar: typeof HxNavbarType
+    CmdProgress: typeof CmdProgressType
+    VTabs: typeof VTabsType
+    SuspendRemind: typeof SuspendRemindType
+    MessageIcon: typeof MessageIconType
+    Grade: typeof GradeType
+    GradeIcon: typeof GradeIconType
+    Vshop: typeof VshopType
   }
 }

@@ -5,6 +5,7 @@ import { formatAddress } from '@appkit/page/url'
 import type { PagesConfig } from '@appkit'
 import type { MemoryPage } from '@appkit/page/memory'
 import { setupApp } from '@/app-setup'
+import { preloadSharedComponents } from '@/components/register'
 import { appPages } from '@/routes'
 import { createNativeServices, createServices, type Services, type Settings } from '@/services'
 import { testKit } from '@tests/setup'
@@ -73,6 +74,8 @@ export async function mountPage(route: string, options: MountPageOptions = {}): 
     container.remove()
   })
 
+  // The app-wide tags load on first use; have them at hand as a page that opened a while ago would.
+  await preloadSharedComponents()
   const started = await host.start(
     {
       pages: withComponent(route, options.component),

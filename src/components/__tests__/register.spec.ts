@@ -1,10 +1,10 @@
 /* eslint-disable vue/one-component-per-file -- small fixture components beside each other */
-import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, type App } from 'vue'
 import { testKit } from '@tests/setup'
 import { createServices, installServices } from '@/services'
-import { sharedComponents } from '../register'
+import { preloadSharedComponents, sharedComponents } from '../register'
 
 // Every tag name the pages place a shared component by.
 const tags = [
@@ -34,13 +34,15 @@ const tags = [
 describe('shared components plugin', () => {
   enableAutoUnmount(afterEach)
 
-  it.each(tags)('lets a page place <%s> without importing it', (tag, name) => {
+  it.each(tags)('lets a page place <%s> without importing it', async (tag, name) => {
+    await preloadSharedComponents()
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const page = defineComponent({
       template: `<div><${tag} :tab-list="[]" :content-list="[]" :codes="[]" :grade-num="1" /></div>`,
     })
     const services = (app: App) => installServices(app, createServices(testKit))
     const wrapper = mount(page, { global: { plugins: [services, sharedComponents] } })
+    await flushPromises()
     expect(wrapper.findComponent({ name }).exists()).toBe(true)
     expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Failed to resolve component/)
   })
