@@ -22,7 +22,14 @@ const restrictedGlobals = browserGlobals.map((name) => ({
 }))
 
 export default defineConfig([
-  globalIgnores(['dist/**', 'dist-demo/**', 'dist-bench/**', 'coverage/**', 'test-results/**', 'playwright-report/**']),
+  globalIgnores([
+    'dist/**',
+    'dist-demo/**',
+    'dist-bench/**',
+    'coverage/**',
+    'test-results/**',
+    'playwright-report/**',
+  ]),
   js.configs.recommended,
   tseslint.configs.recommended,
   pluginVue.configs['flat/recommended'],
