@@ -1,7 +1,7 @@
 import type { Result } from '../result'
 import { PageHost, type HostDevice } from './host'
 import type { PageEntry, StackChange } from './stack'
-import type { PageHostSetup } from './types'
+import type { PageHostSetup, RouteDefinition } from './types'
 import { formatAddress } from './url'
 
 const KEYFRAMES: Record<string, Keyframe[]> = {
@@ -26,6 +26,8 @@ export class WebPage extends PageHost {
   private following = false
   /** Set once the first pages have their history entries. */
   private historyReady = false
+  /** Routes whose code failed to load in this document. */
+  private readonly failedRoutes = new Set<string>()
 
   constructor(device: HostDevice) {
     super(device)
@@ -34,7 +36,8 @@ export class WebPage extends PageHost {
 
   async start(setup: PageHostSetup): Promise<Result<void>> {
     this.following = true
-    const result = await super.start(setup)
+    const routes = setup.pages.routes.map((route) => this.refetchedByReload(route))
+    const result = await super.start({ ...setup, pages: { ...setup.pages, routes } })
     this.following = false
     // A first page that failed to load is tried again on screen, and gets its history then.
     if (!result.ok && !this.state.loadFailed) return result
@@ -44,6 +47,27 @@ export class WebPage extends PageHost {
       document.hidden ? this.appHidden() : this.appShown(),
     )
     return result
+  }
+
+  /**
+   * A browser keeps a failed module fetch for the document's lifetime: importing the chunk again
+   * fails at once, even back online. A page whose code failed once is fetched by a new document,
+   * reloaded on the address on screen (a retry, or the address typed that names it).
+   */
+  private refetchedByReload(route: RouteDefinition): RouteDefinition {
+    const { load } = route
+    return {
+      ...route,
+      load: () => {
+        if (!this.failedRoutes.has(route.path))
+          return load().catch((error: unknown) => {
+            this.failedRoutes.add(route.path)
+            throw error
+          })
+        window.location.reload()
+        return new Promise(() => {})
+      },
+    }
   }
 
   clearLaunchArguments(): void {

@@ -1,4 +1,4 @@
-import { defineAsyncComponent, type App, type Component, type Plugin } from 'vue'
+import { defineAsyncComponent, type App, type AsyncComponentLoader, type Component, type Plugin } from 'vue'
 import type CmdProgressType from './components2.0/cmd-progress/cmd-progress.vue'
 import type DataEmptyType from './components2.0/data-empty/data-empty.vue'
 import type EmptyType from './components2.0/empty/empty.vue'
@@ -41,7 +41,10 @@ const loaders = {
 
 /** Each tag's component, fetched by the first page that places it. */
 const shared = Object.fromEntries(
-  Object.entries(loaders).map(([name, load]) => [name, defineAsyncComponent(load)]),
+  Object.entries(loaders).map(([name, load]): [string, Component] => [
+    name,
+    defineAsyncComponent(load as AsyncComponentLoader),
+  ]),
 ) as Record<keyof typeof loaders, Component>
 
 /** Fetches the code of every app-wide tag, so that the pages opened next draw them without a wait. */
