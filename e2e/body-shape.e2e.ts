@@ -7,7 +7,10 @@ async function pickEntry(page: Page, text: string) {
   await page.locator('.van-picker__confirm').click()
 }
 
-test('member 42 sets a weight goal from the body-shape section', async ({ page, sandbox }) => {
+test('member 42 sets a weight goal and records a dinner from the body-shape section', async ({
+  page,
+  sandbox,
+}) => {
   const { token, user } = await sandbox.scenario('signedIn')
   await page.addInitScript(
     ([held, record]) => {
@@ -38,6 +41,29 @@ test('member 42 sets a weight goal from the body-shape section', async ({ page, 
   await goal.getByRole('button', { name: '完成' }).click()
   await expect(page.getByRole('tab', { name: '体质管理', selected: true })).toBeVisible()
   await expect(page.getByTestId('goal-weight')).toHaveText('50')
+
+  // A dinner of two chicken dishes.
+  await page.getByTestId('card-diet').click()
+  const diet = page.locator('section[data-route="pages/health/shape/eat/index"]')
+  const dinner = diet.getByTestId('meal-row').filter({ hasText: '晚餐' })
+  await expect(dinner.getByTestId('meal-names')).toHaveCount(0)
+  await dinner.click()
+  const add = page.locator('section[data-route="pages/health/shape/eat/addeat"]')
+  await add.getByPlaceholder('请输入食物名称').fill('鸡')
+  await expect(add.getByTestId('food-name')).toHaveText(['香菇鸡汤', '鸡胸肉', '鸡腿（去皮）'])
+  for (const [name, num] of [
+    ['鸡胸肉', '2'],
+    ['香菇鸡汤', '1'],
+  ]) {
+    const food = add.getByTestId('food').filter({ hasText: name })
+    await food.getByTestId('food-check').click()
+    await food.locator('input').fill(num)
+  }
+  await add.getByRole('button', { name: '提交' }).click()
+  await expect(add.getByTestId('diet-done-text')).toHaveText(/饮食记录成功！\s*奖励\+100金币/)
+  await add.getByRole('button', { name: '确定' }).click()
+  await expect(add).toHaveCount(0)
+  await expect(dinner.getByTestId('meal-names')).toHaveText('香菇鸡汤,鸡胸肉')
 
   const calls = await sandbox.calls()
   const sent = (method: string) => calls.filter((c) => c.method === method).map((c) => c.params)
