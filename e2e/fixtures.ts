@@ -6,6 +6,8 @@ export interface Sandbox {
   /** The server methods called so far. */
   calls(): Promise<{ method: string; params: Record<string, unknown>; at: number }[]>
   logs(): Promise<string[]>
+  /** The shop ships a paid order, as its back office would. */
+  shipOrder(orderId: string): Promise<void>
 }
 
 /**
@@ -35,6 +37,10 @@ export const test = base.extend<{ sandbox: Sandbox; outsideRequests: string[] }>
       scenario: async (name) => (await request.post('/__sandbox/scenario', { data: { name } })).json(),
       calls: async () => (await (await request.get('/__sandbox/calls')).json()).calls,
       logs: async () => (await (await request.get('/__sandbox/log')).json()).logs,
+      shipOrder: async (orderId) => {
+        const reply = await request.post('/__sandbox/ship-order', { data: { order_id: orderId } })
+        if (!reply.ok()) throw new Error(`the order ${orderId} was not shipped: ${await reply.text()}`)
+      },
     })
   },
 })

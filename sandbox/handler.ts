@@ -10,6 +10,7 @@ import {
 import { issueProviderSignIn, PROVIDER_PEOPLE, type ProviderPerson } from './accounts/provider'
 import { methods as builtIn } from './methods'
 import { uploadedFile } from './methods/uploads'
+import { shipOrder } from './methods/order'
 import { newsClipReply } from './news-clip-files'
 import { fail } from './reply'
 import { posterFile } from './share/posters'
@@ -244,6 +245,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         200,
         issueProviderSignIn(sandbox.db, request.query.provider ?? 'weixin', person as ProviderPerson),
       )
+    }
+    // The shop's back office ships a paid order: one parcel, the order waits for its receipt.
+    if (path === '/__sandbox/ship-order' && request.method === 'POST') {
+      const shipped = shipOrder(sandbox.db, parseJson(request.body)?.order_id, now())
+      return typeof shipped === 'string'
+        ? json(400, { error: shipped })
+        : json(200, { order_id: shipped.order_id, delivery: shipped.delivery })
     }
     if (path === '/__sandbox/captcha') return captchaText(sandbox.db, request.query, now())
     if (path === '/__sandbox/log') return json(200, { logs: sandbox.logs })

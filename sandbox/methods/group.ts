@@ -11,6 +11,7 @@ import {
   type SandboxPintuanRule,
   type SandboxPintuanTeam,
 } from '../seed/group-buys'
+import { orderTeam } from './order-team'
 import { defaultProduct, detailRecord, findGoods, findProduct, productRecord, readId } from './goods-detail'
 
 export interface GroupTables {
@@ -104,8 +105,11 @@ export const groupMethods: Record<string, MethodHandler> = {
     return product ? ok(productRecord(db, product)) : fail('该规格不存在')
   },
 
-  // A team's members, how many are still missing and the time it has left.
-  'pintuan.pintuanteam': ({ params, db, now }) => {
+  // A team's members, how many are still missing and the time it has left; by `order_id`, the
+  // team of the caller's group-buy order.
+  'pintuan.pintuanteam': (ctx) => {
+    if (ctx.params.order_id !== undefined) return orderTeam(ctx)
+    const { params, db, now } = ctx
     const team = findTeam(db, now, params.team_id)
     if (!team) return fail('拼团不存在')
     const rule = groupTables(db, now).rules.find((r) => r.id === team.rule_id)

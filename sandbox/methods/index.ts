@@ -32,6 +32,7 @@ import { postMethods } from './post'
 import { orderMethods } from './order'
 import { orderCreateMethods } from './order-create'
 import { orderDetailMethods } from './order-details'
+import { orderEvaluateMethods } from './order-evaluate'
 import { pluginMethods } from './plugins'
 import { providerLoginMethods } from './provider-login'
 import { scaleMethods } from './scales'
@@ -60,6 +61,7 @@ export const methods: Record<string, MethodHandler> = {
   ...couponMethods,
   ...orderCreateMethods,
   ...orderDetailMethods,
+  ...orderEvaluateMethods,
   ...dictionaryMethods,
   ...userCouponMethods,
   ...pluginMethods,

@@ -5,21 +5,31 @@ import { fail, ok } from '../reply'
 import { table, type SandboxDb } from '../seed/db'
 import { addressesOf, MOBILE, sentAddress } from './address'
 import { cartTables } from './cart'
+import { GIFT_LINE } from '../seed/cart'
 import { cartRecord, couponCuts, pricingOf, readIds, selectionSums, userLines } from './cart-record'
 import { findStore } from './store'
+import { goodsTables } from './goods'
+import { seedOrders, seedOrderTeams, type SandboxOrderRecord, type SandboxOrderTeam } from '../seed/orders'
 
 const MEMO_MAX = 50
 
 /** An order as the server keeps it: the whole record the order pages read. */
-export type SandboxOrder = Record<string, unknown> & {
-  order_id: string
-  user_id: number
-  order_amount: string
-  pay_status: number
+export type SandboxOrder = SandboxOrderRecord
+
+export interface OrderTables {
+  /** Created and seeded orders alike. */
+  orders: SandboxOrder[]
+  teams: SandboxOrderTeam[]
+  serial: number
+  /** The last order item id given; seeded items stay below it. */
+  itemSerial: number
 }
 
-export function orderTables(db: SandboxDb): { orders: SandboxOrder[]; serial: number } {
-  return table(db, 'orders', () => ({ orders: [] as SandboxOrder[], serial: 0 }))
+export function orderTables(db: SandboxDb, now = Date.now()): OrderTables {
+  return table(db, 'orders', () => {
+    const { goods, sellers } = goodsTables(db)
+    return { orders: seedOrders(goods, sellers, now), teams: seedOrderTeams(), serial: 0, itemSerial: 1000 }
+  })
 }
 
 // Beijing time, as the shop writes dates and order numbers.
@@ -80,7 +90,7 @@ export const orderCreateMethods: Record<string, MethodHandler> = {
     const cuts = couponCuts(db, user, pricing.codes ?? [], selectionSums(db, user, new Set(ids), now), now)
     if (typeof cuts === 'string') return fail(cuts)
 
-    const tables = orderTables(db)
+    const tables = orderTables(db, now)
     const orderId = `${beijing(now).slice(0, 10).replace(/-/g, '')}${String(user.id).padStart(5, '0')}${String(++tables.serial).padStart(4, '0')}`
     const paid = record.amount === '0.00'
     const seconds = Math.floor(now / 1000)
@@ -91,10 +101,18 @@ export const orderCreateMethods: Record<string, MethodHandler> = {
         items: group.list
           .filter((l) => ids.includes(Number(l.id)))
           .map((l) => ({
-            ...l.products,
+            id: ++tables.itemSerial,
+            goods_id: l.products.goods_id,
             product_id: l.product_id,
-            nums: l.nums,
+            name: (Number(l.type) === GIFT_LINE ? '【赠品】' : '') + l.products.name,
+            image_url: l.products.image_path,
             addon: l.products.spes_desc,
+            price: l.products.price,
+            nums: l.nums,
+            promotion_list: l.products.promotion_list ?? [],
+            is_habit_formation_goods: !!l.is_habit_formation_goods,
+            sendnums: 0,
+            reship_nums: 0,
           })),
       }))
       .filter((c) => c.items.length)
@@ -138,6 +156,8 @@ export const orderCreateMethods: Record<string, MethodHandler> = {
       ship_remind_status: 1,
       add_aftersales_status: paid ? 1 : 2,
       bill_aftersales_id: '',
+      delivery: [],
+      invoice: null,
     }
     tables.orders.push(order)
     const cart = cartTables(db)

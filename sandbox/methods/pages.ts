@@ -10,7 +10,7 @@ import { orderCounts } from './order'
 /** The order widget's counts of the caller's orders: by state and the after-sale cases. */
 function orderWidgetCounts(db: SandboxDb, user: SandboxUser | null): Record<string, number> {
   // A guest sees zeros: the counts are the caller's own.
-  const counts = (user && orderCounts(db).get(user.id)) || { '1': 0, '2': 0, '3': 0, '4': 0 }
+  const counts = orderCounts(db, user)
   const { '1': pay, '2': ship, '3': receive, '4': evaluate, isAfterSale = 0 } = counts
   return { '1': pay, '2': ship, '3': receive, '4': evaluate, isAfterSale }
 }
