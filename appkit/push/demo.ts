@@ -64,7 +64,8 @@ export function addPushSection(
 ): HTMLElement {
   return panel.addSection('推送', (body) => {
     let scene: DemoPushScene = '1 订单'
-    let id = 8
+    // The sandbox's seeded shipped order, so a default push opens a real order.
+    let id = 2612311530428812
     const send = button('发送推送', () => push.send(scene, id))
     send.dataset.test = 'demo-push-send'
     const tray = document.createElement('div')
