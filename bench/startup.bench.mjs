@@ -1,16 +1,15 @@
 // Cold start of the production build on a throttled phone: the start page's largest contentful
 // paint (with the sandbox's seeded feed) beside a blank Vue page served the same way.
-import { launch, median, ms, phone, serve, throttle, buildPage } from './lib/browser.mjs'
+import { buildPage, launch, median, ms, phone, returningUser, serve, throttle } from './lib/browser.mjs'
 
 const RUNS = 5
 const BUDGET = 1.3
 
 async function largestPaint(browser, url) {
   const context = await browser.newContext(phone)
+  await returningUser(context)
   const page = await context.newPage()
   await throttle(page)
-  // A returning user: the first-run agreement was accepted on an earlier start.
-  await page.addInitScript(() => globalThis.localStorage.setItem('appkit.agreement', JSON.stringify('1')))
   await page.addInitScript(() => {
     globalThis.__lcp = 0
     new PerformanceObserver((list) => {

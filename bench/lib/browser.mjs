@@ -67,6 +67,18 @@ export const phone = {
   hasTouch: true,
 }
 
+/**
+ * A returning user's phone: the first-run agreement accepted and notifications allowed on an
+ * earlier start (headless Chromium answers "default" whatever is granted), so no prompt covers a page.
+ */
+export async function returningUser(context) {
+  await context.addInitScript(() => {
+    globalThis.localStorage.setItem('appkit.agreement', JSON.stringify('1'))
+    if (globalThis.Notification)
+      Object.defineProperty(globalThis.Notification, 'permission', { get: () => 'granted' })
+  })
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b)
   const mid = sorted.length >> 1
