@@ -4,6 +4,8 @@ import { defineComponent, h } from 'vue'
 import { kit, setKit } from '@appkit'
 import { createWebKit } from '@appkit/web'
 
+// The first page and the app root: a fixture too small for a file each.
+/* eslint-disable vue/one-component-per-file */
 const first = defineComponent({
   render: () =>
     h('button', { 'data-test': 'push', onClick: () => void kit.page.navigateTo({ url: '/second' }) }, 'push'),
