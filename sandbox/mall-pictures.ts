@@ -141,6 +141,8 @@ const ICONS: Record<string, [colour: string, glyph: string]> = {
   'icon-meal.svg': ['#ff9f43', '餐'],
   'icon-nutrition.svg': ['#6c8cff', '营'],
   'icon-sport.svg': ['#3cb371', '动'],
+  'icon-bargain.svg': ['#ff6b6b', '砍'],
+  'icon-seckill.svg': ['#e84393', '秒'],
   'icon-coupon.svg': ['#f26d8d', '券'],
   'icon-news.svg': ['#a66cff', '讯'],
   'icon-member.svg': ['#e58e26', '会'],

@@ -2,10 +2,11 @@ import type { MethodHandler } from '../context'
 import { authed } from '../context'
 import { fail, ok } from '../reply'
 import { GIFT_LINE, seedCartLines, SEEDED_CART_NEXT_ID } from '../seed/cart'
-import { table, type SandboxDb } from '../seed/db'
+import { table, type SandboxDb, type SandboxUser } from '../seed/db'
 import type { CartRecord } from '../../src/types'
 import { cartRecord, pricingOf, readIds, userLines } from './cart-record'
 import { findProduct, readId } from './goods-detail'
+import { bargainLine } from './bargain'
 import { activityStatus, findActivity, findTeam, groupTables, pintuanRuleOf } from './group'
 
 /** One cart line of a user. */
@@ -22,6 +23,8 @@ export interface SandboxCartLine {
   order_type: number
   /** The team a group-buy line joins, 0 to start one. */
   team_id: number
+  /** The user's bargain record the line buys at its cut price (one piece), 0 for none. */
+  record_id: number
   /** Unix seconds. */
   ctime: number
 }
@@ -40,6 +43,11 @@ export function cartTables(db: SandboxDb): CartTables {
 export function linePrice(db: SandboxDb, line: SandboxCartLine, now: number): string | null {
   const product = findProduct(db, line.product_id)
   if (!product) return null
+  if (line.record_id) {
+    const user = db.users.find((u) => u.id === line.user_id)
+    const bargain = user && bargainLine(db, user, line.record_id, now)
+    return bargain && typeof bargain !== 'string' ? bargain.price : null
+  }
   if (line.group_id) {
     const activity = findActivity(db, now, line.group_id)
     return activity && activityStatus(activity, now) === '2' ? activity.price : null
@@ -77,12 +85,39 @@ function refusal(
   return null
 }
 
+/** A bargain is bought one piece at its cut price; asking again reuses its line. */
+function addBargainLine(db: SandboxDb, user: SandboxUser, recordId: unknown, now: number) {
+  const bargain = bargainLine(db, user, recordId, now)
+  if (typeof bargain === 'string') return fail(bargain)
+  const product = findProduct(db, bargain.product_id)
+  if (!product || product.stock < 1) return fail('库存不足')
+  const tables = cartTables(db)
+  const record_id = Number(recordId)
+  const held = tables.lines.find((l) => l.user_id === user.id && l.record_id === record_id)
+  if (held) return ok(held.id, '加入成功')
+  const id = tables.nextId++
+  tables.lines.push({
+    id,
+    user_id: user.id,
+    product_id: product.id,
+    nums: 1,
+    type: 1,
+    group_id: 0,
+    order_type: 1,
+    team_id: 0,
+    record_id,
+    ctime: Math.floor(now / 1000),
+  })
+  return ok(id, '加入成功')
+}
+
 export const cartMethods: Record<string, MethodHandler> = {
   /**
    * `type` 1 adds `nums` to the line's quantity, 2 sets it (buy now); a line is one product on
-   * one set of terms (promotion, group-buy team). Answers the line id.
+   * one set of terms (promotion, group-buy team, bargain record). Answers the line id.
    */
   'cart.add': authed(({ params, db, user, now }) => {
+    if (params.record_id) return addBargainLine(db, user, params.record_id, now)
     const product = findProduct(db, params.product_id)
     if (!product) return fail('该规格不存在')
     const nums = Number(params.nums)
@@ -105,7 +140,8 @@ export const cartMethods: Record<string, MethodHandler> = {
         l.product_id === product.id &&
         l.group_id === groupId &&
         l.order_type === orderType &&
-        l.team_id === teamId,
+        l.team_id === teamId &&
+        !l.record_id,
     )
     const total = type === 1 && line ? line.nums + nums : nums
     if (total > product.stock) return fail('库存不足')
@@ -123,6 +159,7 @@ export const cartMethods: Record<string, MethodHandler> = {
       group_id: groupId,
       order_type: orderType,
       team_id: teamId,
+      record_id: 0,
       ctime: Math.floor(now / 1000),
     })
     return ok(id, '加入成功')
@@ -139,6 +176,7 @@ export const cartMethods: Record<string, MethodHandler> = {
     const line = userLines(db, user).find((l) => l.id === id)
     if (!line) return fail('购物车记录不存在')
     if (line.type === GIFT_LINE) return fail('赠品数量不能修改')
+    if (line.record_id) return fail('砍价商品限购一件')
     const nums = Number(params.nums)
     if (!Number.isInteger(nums) || nums < 1) return fail('商品数量不能小于1')
     const product = findProduct(db, line.product_id)

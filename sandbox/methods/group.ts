@@ -1,5 +1,5 @@
 import type { MethodHandler } from '../context'
-import { fail, ok } from '../reply'
+import { fail, ok, paged } from '../reply'
 import { table, type SandboxDb } from '../seed/db'
 import { GOODS_SHOW_WORDS } from '../seed/goods-specs'
 import {
@@ -55,6 +55,35 @@ const GOODS_GONE = '商品不存在或已下架'
 const NO_ACTIVITY = '活动不存在'
 
 export const groupMethods: Record<string, MethodHandler> = {
+  // The running activities of one `type` (4 the seckills), ending soonest first, with their goods.
+  'group.getlist': ({ params, db, now }) => {
+    const type = Number(params.type)
+    const running = groupTables(db, now)
+      .activities.filter((a) => a.type === type && activityStatus(a, now) === '2')
+      .sort((a, b) => a.etime - b.etime)
+    const rows = running.flatMap((activity) => {
+      const goods = findGoods(db, activity.goods_id)
+      const product = goods && defaultProduct(db, goods.id)
+      if (!goods || !product) return []
+      return [
+        {
+          id: activity.id,
+          goods_id: goods.id,
+          name: activity.name,
+          goods: {
+            image_url: goods.image_url,
+            name: goods.name,
+            price: activity.price,
+            mktprice: activity.mktprice,
+            lasttime: timeLeft(now, activity.etime),
+            product: { id: product.id, stock: product.stock },
+          },
+        },
+      ]
+    })
+    return paged(rows, params)
+  },
+
   // The goods of a promotion at its price, with the time to its start or end.
   'group.getgoodsdetial': ({ params, db, user, now }) => {
     const goods = findGoods(db, params.id)

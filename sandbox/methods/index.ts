@@ -2,6 +2,7 @@ import type { MethodHandler } from '../context'
 import { addressMethods } from './address'
 import { advertMethods } from './advert'
 import { articleMethods } from './articles'
+import { bargainMethods } from './bargain'
 import { cartMethods } from './cart'
 import { commonMethods } from './common'
 import { couponMethods } from './coupon'
@@ -81,6 +82,7 @@ export const methods: Record<string, MethodHandler> = {
   ...goodsMethods,
   ...goodsDetailMethods,
   ...groupMethods,
+  ...bargainMethods,
   ...cartMethods,
   ...pageMethods,
   ...commonMethods,

@@ -24,6 +24,7 @@ export const pluginMethods: Record<string, MethodHandler> = {
       today_freeze_amount: '36.50',
       today_order: 3,
       today_user: 2,
+      total_order: 27,
     })
   }),
 }

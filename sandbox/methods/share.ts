@@ -22,6 +22,8 @@ const SHARED_COUPON_PROMOTION = 35
 const INVITE_SCENE = 14
 /** The goods page of the H5 site, as the goods posters' QR codes hold it. */
 const H5_GOODS = '/wap/pages/goods/index/index?id='
+/** A distributor's shop on the H5 site. */
+const H5_SHOP = '/wap/pages/member/distribution/my_store?store='
 
 /** A random amount in cents between two amounts in cents. */
 const between = (low: number, high: number) => low + Math.floor(Math.random() * (high - low + 1))
@@ -33,6 +35,17 @@ const addonConfigs: Record<string, Record<string, unknown>> = {
     join_notice: '参与0元减脂活动需连续21天完成每日打卡，中途断签可补签；完成后押金全额返还至钱包。',
   },
 }
+
+/** The distributor's shop poster: its name and a QR code of the shop on the H5 site. */
+const shopPoster = authed(async ({ db, user }) => {
+  if (!user.dis_grade) return fail('您还不是分销商，请先申请')
+  const address = await drawPoster(db, `shop-${user.id}`, {
+    title: 'Vemora健康',
+    lines: [`${user.nickname}的健康小店`, `邀请码 ${user.invite_code}`],
+    qr: `${H5_SHOP}${user.id}`,
+  })
+  return ok(address)
+})
 
 export const shareMethods: Record<string, MethodHandler> = {
   'common.addonConfig': ({ params }) => {
@@ -99,8 +112,10 @@ export const shareMethods: Record<string, MethodHandler> = {
   }),
 
   // A goods poster with a QR code of the goods' H5 page. `user_id` carries the sharer's token,
-  // which never goes onto the picture.
-  'user.getposter': async ({ params, db }) => {
+  // which never goes onto the picture. `type` 3 is the signed-in distributor's shop.
+  'user.getposter': async (context) => {
+    const { params, db } = context
+    if (Number(params.type) === 3) return shopPoster(context)
     const id = Number(params.id)
     if (!Number.isInteger(id) || id <= 0) return fail('商品不存在')
     if (Number(params.type) !== 1) return fail('海报类型不正确')

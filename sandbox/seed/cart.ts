@@ -21,6 +21,7 @@ export function seedCartLines(): SandboxCartLine[] {
     group_id: 0,
     order_type: 1,
     team_id: 0,
+    record_id: 0,
     ctime: ADDED + id * 60,
   })
   return [line(12, 8804, 2), line(13, 8803, 5), line(15, 10300, 1), line(16, 7000, 1, GIFT_LINE)]

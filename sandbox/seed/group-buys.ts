@@ -1,8 +1,10 @@
 import { FLAGSHIP_GOODS_ID } from './goods'
 
-/** A promotion activity ("抢购") on one goods, at its own price, between two times. */
+/** A promotion activity ("抢购", or a seckill "秒杀") on one goods, at its own price, between two times. */
 export interface SandboxGroupActivity {
   id: number
+  /** 3 a timed promotion, 4 a seckill. */
+  type: 3 | 4
   goods_id: number
   name: string
   /** The promotion price of every combination of the goods. */
@@ -43,6 +45,11 @@ export const RUNNING_GROUP_ID = 1
 export const UPCOMING_GROUP_ID = 2
 export const ENDED_GROUP_ID = 3
 export const PAUSED_GROUP_ID = 4
+/** Seckill offers: in stock, on a sold-out goods, and ending within the hour. */
+export const SECKILL_GROUP_ID = 5
+export const SOLD_OUT_SECKILL_ID = 6
+export const ENDING_SECKILL_ID = 7
+export const SECKILL = 4
 export const PINTUAN_GOODS_ID = 84
 export const PINTUAN_TEAM_ID = 7
 
@@ -55,6 +62,7 @@ export function seedGroupActivities(now: number): SandboxGroupActivity[] {
   return [
     {
       id: RUNNING_GROUP_ID,
+      type: 3,
       goods_id: FLAGSHIP_GOODS_ID,
       name: '体脂秤年终抢购',
       price: '159.00',
@@ -66,6 +74,7 @@ export function seedGroupActivities(now: number): SandboxGroupActivity[] {
     },
     {
       id: UPCOMING_GROUP_ID,
+      type: 3,
       goods_id: 83,
       name: '新品首发抢购',
       price: '259.00',
@@ -77,6 +86,7 @@ export function seedGroupActivities(now: number): SandboxGroupActivity[] {
     },
     {
       id: ENDED_GROUP_ID,
+      type: 3,
       goods_id: 82,
       name: '双十一抢购',
       price: '59.00',
@@ -88,6 +98,7 @@ export function seedGroupActivities(now: number): SandboxGroupActivity[] {
     },
     {
       id: PAUSED_GROUP_ID,
+      type: 3,
       goods_id: 87,
       name: '大屏版限时抢',
       price: '399.00',
@@ -97,7 +108,44 @@ export function seedGroupActivities(now: number): SandboxGroupActivity[] {
       paused: true,
       buy_promotion_count: 0,
     },
+    seckill(
+      SECKILL_GROUP_ID,
+      89,
+      '充电体脂秤限时秒杀',
+      '99.00',
+      '189.00',
+      t - 2 * HOUR,
+      t + DAY + 3 * HOUR,
+      86,
+    ),
+    // Goods 92 is sold out.
+    seckill(SOLD_OUT_SECKILL_ID, 92, '硅胶保护套秒杀', '9.90', '29.00', t - DAY, t + 2 * DAY, 300),
+    seckill(ENDING_SECKILL_ID, 85, '母婴秤整点秒杀', '88.00', '149.00', t - 3 * HOUR, t + 40 * 60, 41),
   ]
+}
+
+function seckill(
+  id: number,
+  goods_id: number,
+  name: string,
+  price: string,
+  mktprice: string,
+  stime: number,
+  etime: number,
+  sold: number,
+): SandboxGroupActivity {
+  return {
+    id,
+    type: SECKILL,
+    goods_id,
+    name,
+    price,
+    mktprice,
+    stime,
+    etime,
+    paused: false,
+    buy_promotion_count: sold,
+  }
 }
 
 export function seedPintuanRules(now: number): SandboxPintuanRule[] {

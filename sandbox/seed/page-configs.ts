@@ -2,6 +2,7 @@ import type { GoodsCategory } from '../../src/types'
 import { BANNER_PATH } from '../banners'
 import { MALL_PICTURE_PATH } from '../mall-pictures'
 import type { SandboxNotice } from './articles'
+import { BARGAIN_SCALE_ID } from './bargains'
 import type { SandboxGoods } from './goods'
 import type { SandboxPromotion } from './promotions'
 
@@ -76,12 +77,14 @@ function iconGrid() {
   return {
     widget_code: 'navBar',
     params: {
-      limit: 4,
+      limit: 5,
       list: [
         item('体脂秤', 'icon-scale.svg', 2, '88'),
         item('代餐轻食', 'icon-meal.svg', 1, '/pages/classify/classify'),
         item('营养补充', 'icon-nutrition.svg', 1, `/pages/index/custom?code=${FITNESS_WEEK}`),
         item('运动装备', 'icon-sport.svg', 1, `/pages/index/custom?code=${FITNESS_WEEK}`),
+        item('砍价', 'icon-bargain.svg', 1, `/pages/bargain/details?id=${BARGAIN_SCALE_ID}`),
+        item('秒杀', 'icon-seckill.svg', 1, '/pages/promotion/seckill'),
         item('领券', 'icon-coupon.svg', 1, '/pages/coupon/coupon?id=36'),
         item('健康知识', 'icon-news.svg', 4, '2'),
         item('会员介绍', 'icon-member.svg', 3, '43'),

@@ -27,7 +27,7 @@ describe('plug-in pages', () => {
     [
       "the distributor's token",
       { token: SEED_TOKEN },
-      { status: true, data: { grade_name: '健康推广员', today_order: 3 } },
+      { status: true, data: { grade_name: '健康推广员', today_order: 3, total_order: 27 } },
     ],
   ])('answers the distribution figures for %s', async (_, params, expected) => {
     expect(await plugin('distribution_center-api-info', params)).toMatchObject(expected)

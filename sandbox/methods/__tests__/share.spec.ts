@@ -99,6 +99,19 @@ describe('user.getposter', () => {
     expect(svg).not.toContain(SEED_TOKEN)
   })
 
+  it("draws a distributor's shop poster (type 3), and refuses one to a member who is not", async () => {
+    const sandbox = createSandbox()
+    const reply = await callMethod(sandbox, { method: 'user.getposter', type: 3, token: SEED_TOKEN })
+    expect(reply).toMatchObject({ status: true, data: '/static/miniapp/poster/shop-42.svg' })
+    expect(await picture(sandbox, reply.data)).toContain('林小悦的健康小店')
+    const other = await callMethod(sandbox, {
+      method: 'user.getposter',
+      type: 3,
+      token: issueToken(sandbox.db, 43),
+    })
+    expect(other).toMatchObject({ status: false, msg: '您还不是分销商，请先申请' })
+  })
+
   it('refuses a goods id that is not one', async () => {
     const sandbox = createSandbox()
     expect(await callMethod(sandbox, { method: 'user.getposter', id: 'x', type: 1 })).toMatchObject({
