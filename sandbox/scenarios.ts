@@ -4,8 +4,10 @@ import { jackpotScenarios } from './jackpot-scenarios'
 import { cartTables } from './methods/cart'
 import { fixNextDraw } from './methods/lottery'
 import { boundScales } from './methods/scales'
+import { giveStamp } from './methods/stamp'
 import { issueToken, SEED_TOKEN, type SandboxDb } from './seed/db'
 import { newUser } from './seed/users'
+import { MISSING_STAMP } from './seed/stamps'
 import { issueShareCode } from './share/codes'
 import { offerUpdate } from './update-package'
 
@@ -76,6 +78,11 @@ export const scenarios: Record<string, (db: SandboxDb, now?: number) => Scenario
   updateAvailable: (db) => {
     offerUpdate(db)
     return {}
+  },
+  /** Member 42 signed in, holding all ten stamps the current gift needs (received today). */
+  stampsComplete: (db, now = Date.now()) => {
+    giveStamp(db, 42, MISSING_STAMP, now)
+    return scenarios.signedIn(db)
   },
   ...habitScenarios,
   ...memberSignScenarios,

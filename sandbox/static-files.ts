@@ -4,6 +4,7 @@ import { lotteryPicture } from './lottery-pictures'
 import { mallPicture } from './mall-pictures'
 import { FOOD_PICTURE_PATH, foodPicture } from './seed/diet'
 import { SIGN_GOODS_PATH, signGoodsPicture } from './seed/sign-goods'
+import { stampFile } from './stamp-pictures'
 
 /** Where the shop's own pictures live on its server. */
 export const STATIC_PATH = '/static/miniapp/'
@@ -124,7 +125,7 @@ export async function staticFile(path: string): Promise<string | null> {
   if (path.startsWith(BANNER_PATH)) return bannerPicture(path.slice(BANNER_PATH.length))
   if (path.startsWith(SIGN_GOODS_PATH)) return signGoodsPicture(path.slice(SIGN_GOODS_PATH.length))
   if (path.startsWith(FOOD_PICTURE_PATH)) return foodPicture(path.slice(FOOD_PICTURE_PATH.length))
-  const mall = mallPicture(path) ?? lotteryPicture(path)
+  const mall = mallPicture(path) ?? lotteryPicture(path) ?? stampFile(path)
   if (mall) return mall
   if (Object.hasOwn(QR_TEXT, name))
     return QRCode.toString(QR_TEXT[name], { type: 'svg', margin: 2, width: 240 })

@@ -39,6 +39,7 @@ import { providerLoginMethods } from './provider-login'
 import { scaleMethods } from './scales'
 import { shareMethods } from './share'
 import { smsLoginMethods } from './sms-login'
+import { stampMethods } from './stamp'
 import { stepMethods } from './step'
 import { storeMethods } from './store'
 import { uploadMethods } from './uploads'
@@ -96,4 +97,5 @@ export const methods: Record<string, MethodHandler> = {
   ...inviteMethods,
   ...weightGoalMethods,
   ...dietMethods,
+  ...stampMethods,
 }
