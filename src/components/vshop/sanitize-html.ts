@@ -9,11 +9,13 @@ const URL_WHITESPACE = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u300
 // Web addresses, protocol-relative ones included (they inherit http or https).
 const WEB_URL = /^(?:https?:)?\/\//i
 const DATA_IMAGE_URL = /^data:image\/(?:png|jpe?g|gif|webp|bmp)[;,]/i
+// A scheme as the URL parser reads one; an address without it is relative to the page's own server.
+const SCHEME = /^[a-z][a-z\d+.-]*:/i
 
-/** True for the only addresses server HTML may carry: http(s) and raster data images. */
+/** True for the only addresses server HTML may carry: http(s), relative ones and raster data images. */
 export function isAllowedUrl(value: string): boolean {
   const url = value.replace(URL_WHITESPACE, '')
-  return WEB_URL.test(url) || DATA_IMAGE_URL.test(url)
+  return WEB_URL.test(url) || DATA_IMAGE_URL.test(url) || (url !== '' && !SCHEME.test(url))
 }
 
 function isAllowedSrcset(value: string): boolean {

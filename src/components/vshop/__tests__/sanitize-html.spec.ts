@@ -95,6 +95,7 @@ describe('sanitizeHtml', () => {
     ['paragraphs with inline styles', '<p style="color: red;">每日<strong>签到</strong></p>'],
     ['a web image', '<img src="https://img.example.com/goods/1.jpg" width="100">'],
     ['a protocol-relative image', '<img src="//img.example.com/goods/1.jpg">'],
+    ['an image of the own server', '<img src="/static/miniapp/goods/1.svg">'],
     ['a PNG data image', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
     ['a web link', '<a href="https://shop.example.com/rule">活动规则</a>'],
     ['a table', '<table><tbody><tr><td colspan="2">规则</td></tr></tbody></table>'],
