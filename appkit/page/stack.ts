@@ -192,7 +192,9 @@ export class PageStack {
       if (!entry.ok) return entry
       if (asked && !asked.ok) unknown?.(url)
       const target = asked?.ok ? asked.value : entry.value
-      if (target.definition.tab || !overEntry) return this.relaunch(target)
+      // The entry page is never opened over itself.
+      if (target.definition.tab || !overEntry || target.definition === entry.value.definition)
+        return this.relaunch(target)
       const opened = await this.relaunch(entry.value)
       return opened.ok ? this.push(target, null) : opened
     })

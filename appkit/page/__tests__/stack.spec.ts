@@ -128,6 +128,15 @@ describe('the page stack', () => {
     expect(unknown.getCurrentPages().map((p) => p.route)).toEqual(['pages/home/index'])
   })
 
+  it.each(['', '/pages/gone/index', '/pages/about/index'])(
+    'opens an entry page that is no tab once, for %j',
+    async (url) => {
+      const stack = new PageStack({ ...config, entry: 'pages/about/index' }, { rendering: () => false })
+      await stack.openFirst(url, true)
+      expect(stack.getCurrentPages().map((p) => p.route)).toEqual(['pages/about/index'])
+    },
+  )
+
   it('runs operations in the order asked', async () => {
     const { stack, routes } = await stackAt()
     await Promise.all([
