@@ -1,4 +1,4 @@
-import { isHttpAddress } from '@appkit'
+import { isWebOrRelativeUrl } from '../vshop/sanitize-html'
 
 /** A stamp as "stamp.list" and "stamp.myStamp" send it. */
 export interface StampRecord {
@@ -28,11 +28,6 @@ export interface ShipAddress {
   address: string
 }
 
-// A scheme as the URL parser reads one; without one an address is relative to the server's own.
-const SCHEME = /^[a-z][a-z\d+.-]*:/i
-// eslint-disable-next-line no-control-regex -- control characters are what it must match
-const CONTROLS = /[\u0000-\u0020]/g
-
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -50,8 +45,6 @@ export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => E
  */
 export function stampDialogHtml(imageUrl: unknown): string {
   const url = typeof imageUrl === 'string' ? imageUrl.trim() : ''
-  // The URL parser skips tabs and line breaks, so "java\tscript:" names a scheme too.
-  const bare = url.replace(CONTROLS, '')
-  if (!bare || (SCHEME.test(bare) && !isHttpAddress(bare))) return ''
+  if (!isWebOrRelativeUrl(url)) return ''
   return `<p style="text-align: center"><img src="${escapeHtml(url)}" alt="" style="width: 120px"></p>`
 }

@@ -12,10 +12,15 @@ const DATA_IMAGE_URL = /^data:image\/(?:png|jpe?g|gif|webp|bmp)[;,]/i
 // A scheme as the URL parser reads one; an address without it is relative to the page's own server.
 const SCHEME = /^[a-z][a-z\d+.-]*:/i
 
+/** True for an http(s) address, a protocol-relative one, or one relative to the page's own server. */
+export function isWebOrRelativeUrl(value: string): boolean {
+  const url = value.replace(URL_WHITESPACE, '')
+  return WEB_URL.test(url) || (url !== '' && !SCHEME.test(url))
+}
+
 /** True for the only addresses server HTML may carry: http(s), relative ones and raster data images. */
 export function isAllowedUrl(value: string): boolean {
-  const url = value.replace(URL_WHITESPACE, '')
-  return WEB_URL.test(url) || DATA_IMAGE_URL.test(url) || (url !== '' && !SCHEME.test(url))
+  return isWebOrRelativeUrl(value) || DATA_IMAGE_URL.test(value.replace(URL_WHITESPACE, ''))
 }
 
 function isAllowedSrcset(value: string): boolean {
