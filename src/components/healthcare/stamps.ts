@@ -1,4 +1,4 @@
-import { isWebOrRelativeUrl } from '../vshop/sanitize-html'
+import { isWebOrRootedUrl } from '../vshop/sanitize-html'
 
 /** A stamp as "stamp.list" and "stamp.myStamp" send it. */
 export interface StampRecord {
@@ -41,10 +41,11 @@ export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => E
 
 /**
  * The received stamp's dialog content: its picture, centred. The address comes from the server,
- * so only an http(s) or a relative one is placed, escaped; any other leaves the picture out.
+ * so only an http(s) one or a path from the server's root is placed, escaped (the rich text keeps
+ * no other); any other leaves the picture out.
  */
 export function stampDialogHtml(imageUrl: unknown): string {
   const url = typeof imageUrl === 'string' ? imageUrl.trim() : ''
-  if (!isWebOrRelativeUrl(url)) return ''
+  if (!isWebOrRootedUrl(url)) return ''
   return `<p style="text-align: center"><img src="${escapeHtml(url)}" alt="" style="width: 120px"></p>`
 }

@@ -9,18 +9,18 @@ const URL_WHITESPACE = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u300
 // Web addresses, protocol-relative ones included (they inherit http or https).
 const WEB_URL = /^(?:https?:)?\/\//i
 const DATA_IMAGE_URL = /^data:image\/(?:png|jpe?g|gif|webp|bmp)[;,]/i
-// A scheme as the URL parser reads one; an address without it is relative to the page's own server.
-const SCHEME = /^[a-z][a-z\d+.-]*:/i
+// A path from the server's root ("/static/..."): a picture of the server that sent the text.
+const ROOTED_PATH = /^\/(?!\/)/
 
-/** True for an http(s) address, a protocol-relative one, or one relative to the page's own server. */
-export function isWebOrRelativeUrl(value: string): boolean {
+/** True for an http(s) address, a protocol-relative one, or a path from the own server's root. */
+export function isWebOrRootedUrl(value: string): boolean {
   const url = value.replace(URL_WHITESPACE, '')
-  return WEB_URL.test(url) || (url !== '' && !SCHEME.test(url))
+  return WEB_URL.test(url) || ROOTED_PATH.test(url)
 }
 
-/** True for the only addresses server HTML may carry: http(s), relative ones and raster data images. */
+/** True for the only addresses server HTML may carry: http(s), rooted paths and raster data images. */
 export function isAllowedUrl(value: string): boolean {
-  return isWebOrRelativeUrl(value) || DATA_IMAGE_URL.test(value.replace(URL_WHITESPACE, ''))
+  return isWebOrRootedUrl(value) || DATA_IMAGE_URL.test(value.replace(URL_WHITESPACE, ''))
 }
 
 function isAllowedSrcset(value: string): boolean {

@@ -94,7 +94,6 @@ describe('the received stamp dialog', () => {
   it.each([
     ['https://img.example.com/s/1.png', 'https://img.example.com/s/1.png'],
     ['/static/miniapp/stamps/1.svg', '/static/miniapp/stamps/1.svg'],
-    ['stamps/1.svg', 'stamps/1.svg'],
     ['/s/1.svg" onerror="alert(1)', '/s/1.svg&quot; onerror=&quot;alert(1)'],
   ])('places %s, escaped', (url, placed) => {
     expect(stampDialogHtml(url)).toContain(`src="${placed}"`)

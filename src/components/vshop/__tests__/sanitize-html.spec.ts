@@ -86,6 +86,7 @@ describe('sanitizeHtml', () => {
     ],
     ['a refresh to a script address', '<meta http-equiv="refresh" content="0;url=javascript:alert(1)">'],
     ['a base address', '<base href="https://evil.example/"><a href="/x">x</a>'],
+    ['an image beside the page', '<img src="x">'],
     ['a template smuggling a handler', '<template><img src=x onerror=alert(1)></template>'],
   ])('removes %s', (_name, html) => {
     expect(dangers(sanitizeHtml(html))).toEqual([])
