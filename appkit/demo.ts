@@ -6,6 +6,7 @@ import { MemoryBluetooth } from './bluetooth/memory'
 import { createDemoPanel, type DemoPanel } from './demo/panel'
 import { MemoryNotifyPermission } from './notify-permission/memory'
 import { addOAuthSection, DemoOAuth } from './oauth/demo'
+import { addPaymentSection, DemoPayment } from './payment/demo'
 import { addPushSection, DemoPush } from './push/demo'
 import { addShareSection, DemoShare } from './share/demo'
 import { addWalkerSection, DemoStepCounter } from './step-counter/demo'
@@ -33,6 +34,8 @@ export interface DemoKitControls {
   oauth: DemoOAuth
   /** The phone's WeChat (`opens`, `failWith`); the panel notes "已打开微信". */
   wechat: DemoWechat
+  /** The phone's payment apps and WeChat bridge: `asking`, `answerSheet('支付' | '取消' | '失败')`, `lines`. */
+  payment: DemoPayment
 }
 
 declare global {
@@ -82,6 +85,10 @@ export function createDemoKit(): Kit {
   kit.wechat = wechat
   addWechatSection(panel, wechat)
 
+  const payment = new DemoPayment()
+  kit.payment = payment
+  addPaymentSection(panel, payment)
+
   window.__demoKit = {
     panel,
     bluetooth,
@@ -93,6 +100,7 @@ export function createDemoKit(): Kit {
     share,
     oauth,
     wechat,
+    payment,
   }
   return kit
 }

@@ -7,6 +7,7 @@ import type { KitMedia } from './media/types'
 import type { KitNotifyPermission } from './notify-permission/types'
 import type { KitOAuth } from './oauth/types'
 import type { KitPage } from './page/types'
+import type { KitPayment } from './payment/types'
 import type { KitPush } from './push/types'
 import type { KitShare } from './share/types'
 import type { KitRejections } from './rejections/types'
@@ -34,6 +35,8 @@ export type * from './oauth/types'
 export { AUTH_DENY } from './oauth/types'
 export type * from './page/types'
 export { DEFAULT_REACH_BOTTOM } from './page/types'
+export type * from './payment/types'
+export { BRIDGE_PAY_CANCEL, BRIDGE_PAY_OK } from './payment/types'
 export type * from './push/types'
 export type * from './rejections/types'
 export type * from './share/types'
@@ -70,6 +73,7 @@ export interface Kit {
   share: KitShare
   video: KitVideo
   wechat: KitWechat
+  payment: KitPayment
 }
 
 /** The kit in use. A live binding: `setKit` replaces it for every importer. */

@@ -8,6 +8,7 @@ import { MemoryMedia } from './media/memory'
 import { MemoryNotifyPermission } from './notify-permission/memory'
 import { MemoryOAuth } from './oauth/memory'
 import { MemoryPage } from './page/memory'
+import { MemoryPayment } from './payment/memory'
 import { MemoryPush } from './push/memory'
 import { MemoryRejections } from './rejections/memory'
 import { MemoryShare } from './share/memory'
@@ -42,6 +43,7 @@ export interface MemoryKit extends Kit {
   share: MemoryShare
   video: MemoryVideo
   wechat: MemoryWechat
+  payment: MemoryPayment
 }
 
 export function createMemoryKit(): MemoryKit {
@@ -69,5 +71,6 @@ export function createMemoryKit(): MemoryKit {
     share: new MemoryShare(),
     video: new MemoryVideo(),
     wechat: new MemoryWechat(),
+    payment: new MemoryPayment(),
   }
 }

@@ -8,6 +8,7 @@ import { WebMedia } from './media/web'
 import { WebNotifyPermission } from './notify-permission/web'
 import { WebOAuth } from './oauth/web'
 import { WebPage } from './page/web'
+import { WebPayment } from './payment/web'
 import { WebPush } from './push/web'
 import { WebRejections } from './rejections/web'
 import { WebShare } from './share/web'
@@ -47,5 +48,6 @@ export function createWebKit(): Kit {
     share: new WebShare(),
     video: new WebVideo(),
     wechat: new WebWechat(),
+    payment: new WebPayment(),
   }
 }

@@ -9,6 +9,7 @@ import {
 } from './captcha/routes'
 import { issueProviderSignIn, PROVIDER_PEOPLE, type ProviderPerson } from './accounts/provider'
 import { methods as builtIn } from './methods'
+import { paymentNotice } from './methods/payment'
 import { uploadedFile } from './methods/uploads'
 import { shipOrder } from './methods/order'
 import { newsClipReply } from './news-clip-files'
@@ -252,6 +253,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return typeof shipped === 'string'
         ? json(400, { error: shipped })
         : json(200, { order_id: shipped.order_id, delivery: shipped.delivery })
+    }
+    if (path === '/__sandbox/payment-notify') {
+      const orderInfo =
+        request.method === 'POST' ? parseJson(request.body)?.order_info : request.query.order_info
+      const notice = paymentNotice(sandbox.db, { method: request.method, orderInfo }, now())
+      return json(notice.status, notice.body)
     }
     if (path === '/__sandbox/captcha') return captchaText(sandbox.db, request.query, now())
     if (path === '/__sandbox/log') return json(200, { logs: sandbox.logs })

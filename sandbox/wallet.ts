@@ -192,3 +192,20 @@ export function spendCommission(user: SandboxUser, amount: number): MoneyOutcome
   user.commission = yuan(cents(user.commission) - amountCents)
   return { ok: true }
 }
+
+/** Tops up the balance of balance payments (yuan, up to two decimals). */
+export function payBalance(user: SandboxUser, amount: number): MoneyOutcome {
+  const amountCents = validCents(amount)
+  if (amountCents === null) return { ok: false, msg: '金额不正确' }
+  user.balance = yuan(cents(user.balance) + amountCents)
+  return { ok: true }
+}
+
+/** Pays from the balance; refused, with nothing changed, when the member holds less. */
+export function spendBalance(user: SandboxUser, amount: number): MoneyOutcome {
+  const amountCents = validCents(amount)
+  if (amountCents === null) return { ok: false, msg: '金额不正确' }
+  if (cents(user.balance) < amountCents) return { ok: false, msg: '余额不足' }
+  user.balance = yuan(cents(user.balance) - amountCents)
+  return { ok: true }
+}

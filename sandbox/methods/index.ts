@@ -28,6 +28,7 @@ import { memberSignMethods } from './member-sign'
 import { messageMethods } from './message'
 import { noticeMethods } from './notice'
 import { pageMethods } from './pages'
+import { paymentMethods } from './payment'
 import { passwordLoginMethods } from './password-login'
 import { postMethods } from './post'
 import { orderMethods } from './order'
@@ -64,6 +65,7 @@ export const methods: Record<string, MethodHandler> = {
   ...orderCreateMethods,
   ...orderDetailMethods,
   ...orderEvaluateMethods,
+  ...paymentMethods,
   ...dictionaryMethods,
   ...userCouponMethods,
   ...pluginMethods,

@@ -46,6 +46,8 @@ export interface UserRecord {
   /** Cash, yuan. */
   bonus: string | number
   commission: string | number
+  /** Yuan held for balance payments ("余额支付"), apart from the cash `bonus`. */
+  balance?: string
   today_money: string | number
   total_withdrawal: string | number
   /** People invited. */
