@@ -196,15 +196,17 @@ export const paymentMethods: Record<string, MethodHandler> = {
     )
     return record ? ok(sentRecord(record)) : fail('支付单不存在')
   }),
-
-  /** The official account's openid of the person who granted `code`. */
-  'user.officiallogin': authed(({ params, user }) => {
-    const code = typeof params.code === 'string' ? params.code.trim() : ''
-    if (!code) return fail('授权失败，请重试')
-    if (Number(params.scope) !== 2) return fail('授权方式不正确')
-    return ok({ openid: `oVm${String(user.id).padStart(6, '0')}sandbox` })
-  }),
 }
+
+/**
+ * "user.officiallogin" with `scope` 2: the official account's openid of the signed-in payer who
+ * granted `code` (any code will do here); the sign-in of `scope` 1 lives with the provider sign-ins.
+ */
+export const paymentOpenId = authed(({ params, user }) => {
+  const code = typeof params.code === 'string' ? params.code.trim() : ''
+  if (!code) return fail('缺少授权码')
+  return ok({ openid: `oVm${String(user.id).padStart(6, '0')}sandbox` })
+})
 
 /**
  * The provider's side of a trade (`/__sandbox/payment-notify`): GET tells what the provider holds

@@ -3,6 +3,7 @@ import type { MethodHandler } from '../context'
 import { fail, ok } from '../reply'
 import { issueToken, type SandboxDb } from '../seed/db'
 import { ResultCode, type ReplyEnvelope } from '../../src/types'
+import { paymentOpenId } from './payment'
 import { smsTables, text } from './sms-login'
 
 const PROVIDERS = ['weixin']
@@ -52,7 +53,9 @@ const profileSignIn: MethodHandler = ({ db, params }) => {
 }
 
 /** The return from the outside authorisation service, with the code it issued. */
-const officialSignIn: MethodHandler = ({ db, params }) => {
+const officialSignIn: MethodHandler = (ctx) => {
+  const { db, params } = ctx
+  if (Number(params.scope) === 2) return paymentOpenId(ctx)
   if (Number(params.scope) !== 1) return fail('授权方式错误')
   const code = text(params.code)
   if (!code) return fail('缺少授权码')

@@ -149,7 +149,7 @@ describe('payments on the sandbox', () => {
     expect((await signed(sandbox, 'payments.getinfo', { payment_id: SEEDED_PAYMENTS.paid }, other)).msg).toBe(
       '支付单不存在',
     )
-    expect((await signed(sandbox, 'user.officiallogin', { code: '', scope: 2 })).status).toBe(false)
+    expect((await signed(sandbox, 'user.officiallogin', { code: '', scope: 2 })).msg).toBe('缺少授权码')
     expect((await signed(sandbox, 'payments.getlist')).data.map((m: { code: string }) => m.code)).toEqual([
       'wechatpay',
       'alipay',

@@ -46,7 +46,7 @@ describe('the payment page', { timeout: 20_000 }, () => {
     [['alipay', 'wechatpay'], '2', ['微信支付', '支付宝支付']],
   ])('with providers %j and type %s lists %j', async (providers, type, names) => {
     testKit.payment.providerList = providers
-    const opened = await openPaymentPage(ROUTE, async (sandbox) =>
+    const opened = await openPaymentPage(ROUTE, async (sandbox): Promise<Record<string, string>> =>
       type === '2' ? { type, recharge: '50' } : { order_id: (await placeOrder(sandbox)).order_id },
     )
     await until(() => expect(methodNames(opened.page)).toEqual(names))
