@@ -1,4 +1,5 @@
-import { expect, openApp, test, type Page } from './fixtures'
+import type { Page } from '@playwright/test'
+import { expect, openApp, test } from './fixtures'
 
 /** Settles member 42's cart line through the order form, onto the payment page. */
 async function orderLine(page: Page, line: string) {
