@@ -5,6 +5,7 @@ import { table, type SandboxDb, type SandboxUser } from '../seed/db'
 import { seedPayments, type SandboxPayment } from '../seed/payments'
 import { beijingTime, payBalance, payGold, spendBalance } from '../wallet'
 import { findGoods } from './goods-detail'
+import { orderTables } from './order-create'
 import { ownOrder } from './order-details'
 
 /** The methods on offer, in the order the payment page lists them. */
@@ -19,7 +20,11 @@ const RECHARGE = 2
 const FORM_TYPES = [5, 6]
 
 export function paymentTables(db: SandboxDb): { records: SandboxPayment[]; serial: number } {
-  return table(db, 'payments', () => ({ records: seedPayments(), serial: 90100 }))
+  return table(db, 'payments', () => {
+    const orders = orderTables(db).orders
+    const amountOf = (id: string) => orders.find((o) => o.order_id === id)?.order_amount
+    return { records: seedPayments(amountOf), serial: 90100 }
+  })
 }
 
 const nameOf = (code: string) => PAYMENT_METHODS.find((m) => m.code === code)?.name ?? ''

@@ -76,7 +76,7 @@ describe('payments on the sandbox', () => {
   it('pays with the balance at once, or refuses "余额不足" with nothing changed', async () => {
     const sandbox = createSandbox()
     const order = await newOrder(sandbox)
-    order.items = [{ goods_id: HABIT_GOODS_ID }]
+    order.items[0].goods_id = HABIT_GOODS_ID
     member(sandbox).balance = '1.00'
     expect((await pay(sandbox, order.order_id, 'balancepay')).msg).toBe('余额不足')
     expect([member(sandbox).balance, order.pay_status]).toEqual(['1.00', 1])

@@ -28,6 +28,7 @@ async function openResult(
   })
   opened.services.$store.commit('config', { ...opened.sandbox.db.shopConfig, ...config })
   await flushPromises()
+  const money = paymentTables(opened.sandbox.db).records.find((r) => r.payment_id === id)?.money ?? ''
   const buttons = () => opened.page.findAll('button').map((b) => b.text())
   const tap = async (name: string) => {
     await opened.page
@@ -36,7 +37,7 @@ async function openResult(
       .trigger('click')
     await flushPromises()
   }
-  return { ...opened, buttons, tap }
+  return { ...opened, buttons, tap, money }
 }
 
 describe('the paid view', { timeout: 20_000 }, () => {
@@ -48,11 +49,11 @@ describe('the paid view', { timeout: 20_000 }, () => {
     const change: Partial<SandboxPayment> = { has_habit_formation_goods: habit }
     if (gold !== undefined) change.gold_total = gold
     else (change as Record<string, unknown>).gold_total = undefined
-    const { page, buttons, services } = await openResult(SEEDED_PAYMENTS.paid, change, {
+    const { page, buttons, services, money } = await openResult(SEEDED_PAYMENTS.paid, change, {
       shop_service_wechat: wechat,
     })
     await until(() => expect(page.get('[data-test="paid"] h2').text()).toBe(title))
-    expect(page.text()).toContain('订单总额：199.00')
+    expect(page.text()).toContain(`订单总额：${money}`)
     expect(page.text().includes('0元减脂参与成功')).toBe(habit === 1)
     expect(page.text().includes('扫码联系客服，完成任务领取现金')).toBe(habit === 1)
     expect(page.text().includes('添加客服微信：vemora_kefu01')).toBe(!!wechat)
@@ -87,9 +88,9 @@ describe('the paid view', { timeout: 20_000 }, () => {
 
 describe('the other views', { timeout: 20_000 }, () => {
   it('a record not paid shows "支付失败", the money and "查看详情", without the dialog', async () => {
-    const { page, buttons } = await openResult(SEEDED_PAYMENTS.unpaid)
+    const { page, buttons, money } = await openResult(SEEDED_PAYMENTS.unpaid)
     await until(() => expect(page.get('[data-test="unpaid"] h2').text()).toBe('支付失败'))
-    expect(page.text()).toContain('89.90')
+    expect(page.get('[data-test="unpaid"]').text()).toContain(money)
     expect(buttons()).toEqual(['查看详情'])
     expect(page.find('.share-confirm').exists()).toBe(false)
   })
