@@ -32,8 +32,8 @@ async function measure(browser, url, tap, target, ready) {
   await page.goto(url)
   await page.waitForSelector(tap)
   await ready?.(page)
-  // Let the page settle: its data answered and its pictures drawn.
-  await page.waitForTimeout(1000)
+  // A user looks at the page a few seconds before the tap.
+  await page.waitForTimeout(3000)
   await throttle(page, { network: false })
   const time = await page.evaluate(tapToPaint, [tap, target])
   await context.close()

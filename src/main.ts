@@ -4,7 +4,7 @@ import { createWebKit } from '@appkit/web'
 import { ignoreApiFailures } from '@/config/api'
 import { isHelperFailure } from '@/config/common'
 import { pageMissing, setupApp } from '@/app-setup'
-import { preloadSharedComponents } from '@/components/register'
+import { prefetchNextPages } from '@/prefetch'
 import { appPages } from '@/routes'
 import { createNativeServices, createServices } from '@/services'
 import App from './App.vue'
@@ -27,6 +27,5 @@ void kit.page
   .then((started) => {
     if (!started.ok && started.code !== 'cancelled')
       kit.log.log('the start page did not load (the screen offers a retry):', started.message)
-    // Once the start page has drawn, fetch the shared tags the next pages place.
-    setTimeout(() => void preloadSharedComponents(), 1000)
+    prefetchNextPages()
   })
