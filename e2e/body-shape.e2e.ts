@@ -7,7 +7,7 @@ async function pickEntry(page: Page, text: string) {
   await page.locator('.van-picker__confirm').click()
 }
 
-test('member 42 sets a weight goal and records a dinner from the body-shape section', async ({
+test('member 42 sets a weight goal, records a dinner and walks toward a new step goal from the body-shape section', async ({
   page,
   sandbox,
 }) => {
@@ -64,6 +64,40 @@ test('member 42 sets a weight goal and records a dinner from the body-shape sect
   await add.getByRole('button', { name: '确定' }).click()
   await expect(add).toHaveCount(0)
   await expect(dinner.getByTestId('meal-names')).toHaveText('香菇鸡汤,鸡胸肉')
+
+  await diet.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByRole('tab', { name: '体质管理', selected: true })).toBeVisible()
+
+  // A new step goal, counting on, a walk and the day's report.
+  const scripts: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url())
+  })
+  await page.getByTestId('card-sport').click()
+  const sport = page.locator('section[data-route="pages/health/shape/sport/recommend"]')
+  await expect(sport.getByTestId('goal-line')).toHaveText('目标：6000 步')
+  await sport.getByTestId('step-box').click()
+  await pickEntry(page, '10000')
+  await expect(page.getByText('设置成功')).toBeVisible()
+  await expect(sport.getByTestId('step-tip')).toHaveText('每天走完10000步，可获得 100 个金币奖励')
+  await sport.getByRole('button', { name: '开启计步' }).click()
+  await expect(sport.getByRole('button', { name: '停止计步' })).toBeVisible()
+  await page.getByTestId('demo-panel-toggle').click()
+  const walker = page.getByRole('region', { name: '演示设备' }).getByRole('region', { name: '计步' })
+  await walker.getByTestId('demo-walk').click()
+  await expect
+    .poll(async () => Number(await sport.getByTestId('today-steps').textContent()))
+    .toBeGreaterThan(0)
+  await walker.getByTestId('demo-walk').click()
+  await page.getByTestId('demo-panel-toggle').click()
+  const walked = Number(await sport.getByTestId('today-steps').textContent())
+
+  expect(scripts.filter((url) => /chart-view|step-chart/.test(url))).toEqual([])
+  await sport.getByText('报告', { exact: true }).click()
+  const report = page.locator('section[data-route="pages/health/shape/sport/report"]')
+  await expect(report.locator('[data-test="chart"] canvas')).toBeVisible()
+  await expect(report.getByTestId('report-steps')).toHaveText(String(walked))
+  expect(scripts.filter((url) => url.includes('step-chart'))).toHaveLength(1)
 
   const calls = await sandbox.calls()
   const sent = (method: string) => calls.filter((c) => c.method === method).map((c) => c.params)

@@ -44,3 +44,28 @@ describe('step.update.SmartDevice', () => {
     expect(stepDays(sandbox.db).size).toBe(0)
   })
 })
+
+describe('step.report.SmartDevice', () => {
+  it("puts each upload's rise in its hour and reckons the day's kilocalories", async () => {
+    let now = new Date(2026, 4, 20, 0, 20).getTime()
+    const sandbox = createSandbox({ now: () => now })
+    const report = (day = '') =>
+      callMethod(sandbox, { method: 'step.report.SmartDevice', token: SEED_TOKEN, day })
+    await send(sandbox, { token: SEED_TOKEN, num: 100, dist: '70.00' })
+    now = new Date(2026, 4, 20, 23, 40).getTime()
+    await send(sandbox, { token: SEED_TOKEN, num: 950, dist: '665.00' })
+    // A count that fell (the phone was reset) adds nothing.
+    await send(sandbox, { token: SEED_TOKEN, num: 20, dist: '14.00' })
+    expect((await report()).data).toEqual({
+      total_num: 950,
+      total_kcal: '38.00',
+      list: [
+        { chour: 1, total_num: 100 },
+        { chour: 24, total_num: 850 },
+      ],
+    })
+    expect((await report('2026-05-19')).data.total_num).toBeGreaterThan(0)
+    expect((await report('2026-05-01')).data).toEqual({ total_num: 0, total_kcal: '0.00', list: [] })
+    expect(await report('yesterday')).toMatchObject({ status: false, msg: '日期不正确' })
+  })
+})

@@ -3,6 +3,7 @@ import { vi } from 'vitest'
 import type { Sandbox } from '@sandbox/handler'
 import { SEED_TOKEN } from '@sandbox/seed/db'
 import type { SandboxUser } from '@sandbox/seed/users'
+import { createServices } from '@/services'
 import { testKit } from '@tests/setup'
 import { mountPage } from '@tests/support/mount-page'
 import { useSandbox } from '@tests/support/sandbox'
@@ -15,6 +16,8 @@ export interface OpenOptions {
   /** Signs in as this member (42 by default); the phone holds her record as "user.info" gave it. */
   userId?: number
   prepare?: (sandbox: Sandbox, user: SandboxUser) => void
+  /** The shop configuration held as after launch (the bare test root fetches none). */
+  withConfig?: boolean
 }
 
 /** Opens a page of the health programme as a signed-in member, her record held as after sign-in. */
@@ -27,7 +30,9 @@ export async function openHealthPage(route: string, options: OpenOptions = {}) {
   options.prepare?.(sandbox, user)
   testKit.storage.set('userToken', token)
   testKit.storage.set('loginUserInfo', { ...user, user_id: user.id })
-  const mounted = await mountPage(route, { query: options.query })
+  const services = createServices(testKit)
+  if (options.withConfig) services.$store.commit('config', structuredClone(sandbox.db.shopConfig))
+  const mounted = await mountPage(route, { query: options.query, services })
   await flushPromises()
   const calls = (method: string) => sandbox.calls.filter((c) => c.method === method)
   const toasts = () => testKit.ui.toasts.map((t) => t.title)
