@@ -40,12 +40,18 @@ export function seedCommissions(now: number): CommissionLine[] {
     ['好友购买代餐奶昔', 'VT7W2C', '6.80', '健康讲师', 30],
   ]
   const nowS = Math.floor(now / 1000)
+  // Seconds since the shop's midnight (Beijing time), so "today" holds two at any hour.
+  const sinceMidnight = (nowS + 8 * 3600) % DAY_S
   return rows.map(([remark, share_code, amount, inviter_dis_grade_text, state], index) => ({
     id: index + 1,
     user_id: 42,
     remark,
-    // The first two fall today, an hour apart; the rest on earlier days.
-    ctime: index < 2 ? nowS - 600 - index * 3600 : nowS - Math.ceil(index / 2) * 2 * DAY_S - index * 600,
+    // The first two fall earlier today, a third and two thirds of the day so far ago; the rest on
+    // earlier days.
+    ctime:
+      index < 2
+        ? nowS - Math.floor((sinceMidnight * (index + 1)) / 3)
+        : nowS - Math.ceil(index / 2) * 2 * DAY_S - index * 600,
     share_code,
     amount,
     inviter_dis_grade_text,

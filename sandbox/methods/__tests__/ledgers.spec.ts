@@ -51,13 +51,20 @@ describe('the ledgers of the sandbox', () => {
     expect(after.list[0]).toMatchObject({ num: -10, change: '-10.00' })
   })
 
-  it('answers the commission totals and pages twelve commissions over every state', async () => {
-    const sandbox = sandboxAt()
+  it.each([
+    ['10:00', NOW],
+    ['00:05', Date.UTC(2026, 11, 31, 16, 5)],
+  ])("counts today's two commissions at %s Beijing time", async (_, now) => {
+    const sandbox = createSandbox({ now: () => now })
     expect((await call(sandbox, 'commission.total.VMRDistribution')).data).toMatchObject({
       balance: '128.00',
       today_total: 2,
       today_commission: '18.80',
     })
+  })
+
+  it('pages twelve commissions over every state', async () => {
+    const sandbox = sandboxAt()
     const all = (
       await call(sandbox, 'commission.index.VMRDistribution', {
         page: 1,
