@@ -66,6 +66,14 @@ describe('the body-shape section', () => {
     expect(Number(bars[0]!.get('[role="progressbar"]').attributes('aria-valuenow'))).toBeGreaterThan(0)
   })
 
+  it('follows the shared record, which the tab refreshes after the section has opened', async () => {
+    const { page, services, user } = await openHealthPage('pages/health/index', SECTION)
+    services.$store.commit('user', { ...user, weight: 57.9, goal_weight: 50 })
+    await flushPromises()
+    expect(page.get('[data-test="latest-weight"]').text()).toBe('57.9')
+    expect(page.get('[data-test="goal-weight"]').text()).toBe('50')
+  })
+
   it('says "未设置" without a goal and opens the three pages from their cards', async () => {
     const { page, topRoute, host } = await openHealthPage('pages/health/index', { ...SECTION, userId: 43 })
     expect(page.get('[data-test="goal-weight"]').text()).toBe('未设置')
