@@ -3,10 +3,12 @@ import { addVideoAdSection, DemoAds } from './ads/demo'
 import { addContentPageSection } from './ads/demo/content-page'
 import { addScaleSection, createDemoScales, type DemoScale } from './bluetooth/demo'
 import { MemoryBluetooth } from './bluetooth/memory'
+import { addContactsSection, DemoContacts } from './contacts/demo'
 import { createDemoPanel, type DemoPanel } from './demo/panel'
 import { MemoryNotifyPermission } from './notify-permission/memory'
 import { addOAuthSection, DemoOAuth } from './oauth/demo'
 import { addPaymentSection, DemoPayment } from './payment/demo'
+import { addPhoneSection, DemoPhone } from './phone/demo'
 import { addPushSection, DemoPush } from './push/demo'
 import { addShareSection, DemoShare } from './share/demo'
 import { addWalkerSection, DemoStepCounter } from './step-counter/demo'
@@ -36,6 +38,10 @@ export interface DemoKitControls {
   wechat: DemoWechat
   /** The phone's payment apps and WeChat bridge: `asking`, `answerSheet('支付' | '取消' | '失败')`, `lines`. */
   payment: DemoPayment
+  /** The phone's address book (`contacts`, `allowed`); the panel lists it with the access switch. */
+  contacts: DemoContacts
+  /** The phone's dialler (`calls`); the panel notes "正在呼叫 …". */
+  phone: DemoPhone
 }
 
 declare global {
@@ -89,6 +95,14 @@ export function createDemoKit(): Kit {
   kit.payment = payment
   addPaymentSection(panel, payment)
 
+  const contacts = new DemoContacts()
+  kit.contacts = contacts
+  addContactsSection(panel, contacts)
+
+  const phone = new DemoPhone()
+  kit.phone = phone
+  addPhoneSection(panel, phone)
+
   window.__demoKit = {
     panel,
     bluetooth,
@@ -101,6 +115,8 @@ export function createDemoKit(): Kit {
     oauth,
     wechat,
     payment,
+    contacts,
+    phone,
   }
   return kit
 }

@@ -1,6 +1,7 @@
 import type { KitAds } from './ads/types'
 import type { KitBluetooth } from './bluetooth/types'
 import type { KitClipboard } from './clipboard/types'
+import type { KitContacts } from './contacts/types'
 import type { KitHttp } from './http/types'
 import type { KitLog } from './log/types'
 import type { KitMedia } from './media/types'
@@ -8,6 +9,7 @@ import type { KitNotifyPermission } from './notify-permission/types'
 import type { KitOAuth } from './oauth/types'
 import type { KitPage } from './page/types'
 import type { KitPayment } from './payment/types'
+import type { KitPhone } from './phone/types'
 import type { KitPush } from './push/types'
 import type { KitShare } from './share/types'
 import type { KitRejections } from './rejections/types'
@@ -26,6 +28,7 @@ export type * from './ads/types'
 export type * from './bluetooth/types'
 export { BLUETOOTH_ERROR } from './bluetooth/types'
 export type * from './clipboard/types'
+export type * from './contacts/types'
 export type * from './http/types'
 export { DEFAULT_TIMEOUT } from './http/types'
 export type * from './log/types'
@@ -37,6 +40,7 @@ export type * from './page/types'
 export { DEFAULT_REACH_BOTTOM } from './page/types'
 export type * from './payment/types'
 export { BRIDGE_PAY_CANCEL, BRIDGE_PAY_OK } from './payment/types'
+export type * from './phone/types'
 export type * from './push/types'
 export type * from './rejections/types'
 export type * from './share/types'
@@ -74,6 +78,8 @@ export interface Kit {
   video: KitVideo
   wechat: KitWechat
   payment: KitPayment
+  contacts: KitContacts
+  phone: KitPhone
 }
 
 /** The kit in use. A live binding: `setKit` replaces it for every importer. */

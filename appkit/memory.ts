@@ -2,6 +2,7 @@ import type { Kit } from './index'
 import { MemoryAds } from './ads/memory'
 import { MemoryBluetooth } from './bluetooth/memory'
 import { MemoryClipboard } from './clipboard/memory'
+import { MemoryContacts } from './contacts/memory'
 import { MemoryHttp } from './http/memory'
 import { MemoryLog } from './log/memory'
 import { MemoryMedia } from './media/memory'
@@ -9,6 +10,7 @@ import { MemoryNotifyPermission } from './notify-permission/memory'
 import { MemoryOAuth } from './oauth/memory'
 import { MemoryPage } from './page/memory'
 import { MemoryPayment } from './payment/memory'
+import { MemoryPhone } from './phone/memory'
 import { MemoryPush } from './push/memory'
 import { MemoryRejections } from './rejections/memory'
 import { MemoryShare } from './share/memory'
@@ -44,6 +46,8 @@ export interface MemoryKit extends Kit {
   video: MemoryVideo
   wechat: MemoryWechat
   payment: MemoryPayment
+  contacts: MemoryContacts
+  phone: MemoryPhone
 }
 
 export function createMemoryKit(): MemoryKit {
@@ -72,5 +76,7 @@ export function createMemoryKit(): MemoryKit {
     video: new MemoryVideo(),
     wechat: new MemoryWechat(),
     payment: new MemoryPayment(),
+    contacts: new MemoryContacts(),
+    phone: new MemoryPhone(),
   }
 }

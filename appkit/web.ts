@@ -2,6 +2,7 @@ import type { Kit } from './index'
 import { WebAds } from './ads/web'
 import { WebBluetooth } from './bluetooth/web'
 import { WebClipboard } from './clipboard/web'
+import { WebContacts } from './contacts/web'
 import { WebHttp } from './http/web'
 import { WebLog } from './log/web'
 import { WebMedia } from './media/web'
@@ -9,6 +10,7 @@ import { WebNotifyPermission } from './notify-permission/web'
 import { WebOAuth } from './oauth/web'
 import { WebPage } from './page/web'
 import { WebPayment } from './payment/web'
+import { WebPhone } from './phone/web'
 import { WebPush } from './push/web'
 import { WebRejections } from './rejections/web'
 import { WebShare } from './share/web'
@@ -49,5 +51,7 @@ export function createWebKit(): Kit {
     video: new WebVideo(),
     wechat: new WebWechat(),
     payment: new WebPayment(),
+    contacts: new WebContacts(),
+    phone: new WebPhone(),
   }
 }
