@@ -47,6 +47,7 @@ import { uploadMethods } from './uploads'
 import { userMethods } from './user'
 import { userCouponMethods } from './user-coupon'
 import { weightGoalMethods } from './weight-goal'
+import { wakeUpMethods } from './wake-up'
 import { withdrawalMethods } from './withdrawal'
 
 /** Every server method the sandbox answers, by its exact name. */
@@ -100,4 +101,5 @@ export const methods: Record<string, MethodHandler> = {
   ...weightGoalMethods,
   ...dietMethods,
   ...stampMethods,
+  ...wakeUpMethods,
 }

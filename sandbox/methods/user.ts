@@ -1,13 +1,14 @@
 import type { MethodHandler } from '../context'
 import { authed } from '../context'
 import { fail, ok } from '../reply'
+import { readableUser } from './invitees'
 import { editProfile } from './profile'
 
 export const userMethods: Record<string, MethodHandler> = {
-  'user.info': authed(({ params, db, user }) => {
+  'user.info': authed(({ params, db, user, now }) => {
     if (params.user_id === undefined || params.user_id === '') return ok({ ...user, user_id: user.id })
-    const other = db.users.find((u) => u.id === Number(params.user_id))
-    return other ? ok({ ...other, user_id: other.id }) : fail('用户不存在')
+    const other = readableUser(db, user, Number(params.user_id), now)
+    return other ? ok({ ...other, user_id: other.id }) : fail('无权查看该用户')
   }),
   'user.editinfo': authed(({ params, user, now }) => {
     const refusal = editProfile(user, params, now)

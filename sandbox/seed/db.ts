@@ -5,6 +5,7 @@ import { seedUsers, type SandboxUser } from './users'
 import { seedInquiries } from './inquiries'
 import { seedWeighings } from './weighings'
 import { seedFriendPeople, seedFriendWeighings } from './friends'
+import { seedDormantUsers } from './invitees'
 
 export type { SandboxUser }
 
@@ -25,7 +26,7 @@ export const SEED_TOKEN = 'sbx-token-42-7f3a9c'
 
 /** A fresh database; seeded records dated "today" or "3 days ago" are dated from `now`. */
 export function createDb(now = Date.now()): SandboxDb {
-  const users = [...seedUsers(), ...seedFriendPeople()]
+  const users = [...seedUsers(), ...seedFriendPeople(), ...seedDormantUsers()]
   const weighings = seedWeighings(users, now)
   return {
     shopConfig: seedShopConfig(),

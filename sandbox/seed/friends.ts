@@ -1,4 +1,5 @@
 import { weighingRecord, type StoredWeighing } from '../measure-analysis'
+import { BUYING_INVITEES } from './invitees'
 import { GRADE_NAMES, GRADE_THRESHOLDS, newUser, type SandboxUser } from './users'
 
 /** One side of a friendship; every friendship is kept as two rows, each with its own remark. */
@@ -56,6 +57,8 @@ export function seedFriendPeople(): SandboxUser[] {
         ? { next_grade: { name: GRADE_NAMES[grade], gold: GRADE_THRESHOLDS[grade] }, next_grade_gold: 500 }
         : { next_grade_gold: 0 }),
       gold: GRADE_THRESHOLDS[grade - 1] + 500,
+      // Three of them, member 42's invitees too, have bought at the shop.
+      is_consumption: BUYING_INVITEES.has(id) ? 1 : 0,
     }
   })
 }

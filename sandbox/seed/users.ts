@@ -129,7 +129,7 @@ export function seedUsers(): SandboxUser[] {
   }
   // Signed up with a sign-in provider and never bound a phone: the server asks for one ("11027").
   const noPhone: SandboxUser = { ...newUser(190, ''), username: 'wx-190', nickname: '微信用户0190' }
-  // A commenter who never set a nickname.
+  // A commenter who never set a nickname. Members 171–183 are the old users of `invitees.ts`.
   const nameless: SandboxUser = { ...newUser(170, '13550001700'), nickname: '' }
   return [lin, zhou, noPhone, ...seedAuthors(), nameless]
 }

@@ -8,12 +8,15 @@ const send = callMethod
 describe('user.info', () => {
   it.each([
     ['the caller', {}, { status: true, data: { id: 42, user_id: 42, nickname: '林小悦' } }],
+    ['the caller by `user_id`', { user_id: 42 }, { status: true, data: { id: 42, nickname: '林小悦' } }],
     [
-      'another user by `user_id`',
-      { user_id: 43 },
-      { status: true, data: { id: 43, user_id: 43, nickname: '周建国' } },
+      'an invitee of the caller',
+      { user_id: 131 },
+      { status: true, data: { id: 131, user_id: 131, nickname: '林爸爸', mobile: '13600130131' } },
     ],
-    ['an unknown `user_id`', { user_id: 999 }, { status: false, msg: '用户不存在' }],
+    // A stranger's phone number is not the caller's to read.
+    ['a stranger', { user_id: 43 }, { status: false, msg: '无权查看该用户', data: null }],
+    ['an unknown `user_id`', { user_id: 999 }, { status: false, msg: '无权查看该用户' }],
   ])('answers the record of %s', async (_who, params, expected) => {
     const sandbox = createSandbox()
     expect(await send(sandbox, { method: 'user.info', token: SEED_TOKEN, ...params })).toMatchObject(expected)
