@@ -59,6 +59,7 @@ type Flag =
   | 'videoInfo'
   | 'greyBar'
   | 'whiteBar'
+  | 'redBar'
 
 const FLAGS: Record<Flag, WindowOptions> = {
   tab: { tab: true },
@@ -72,6 +73,7 @@ const FLAGS: Record<Flag, WindowOptions> = {
   videoInfo: { subWindow: { id: 'videoInfo', load: pageLoader('pages/new2_0/video/cover') } },
   greyBar: { titleBar: { background: '#F1F0F0', color: '#000000' } },
   whiteBar: { titleBar: { background: '#fff', color: '#000000' } },
+  redBar: { titleBar: { background: '#ff2156', color: '#ffffff' } },
 }
 
 /** Routes that keep the platform's bouncing at the page edges. */
@@ -108,13 +110,13 @@ export const routes: RouteDefinition[] = [
   route('pages/member/index/index', '个人中心', ['tab', 'ownBar']),
   route('pages/member/rank/index', '排行榜'),
   route('pages/member/friends/index', '邀请好友'),
-  route('pages/member/friends/list', '好友列表'),
+  route('pages/member/friends/list', '好友列表', ['redBar']),
   route('pages/member/friends/wakeup', NONE, ['ownBar']),
   route('pages/member/coupon/index', '我的商城红包'),
   route('pages/member/tools/index', '实用工具'),
   route('pages/member/decode/index', '设备码', ['greyBar']),
-  route('pages/member/customer/index', '好友管理'),
-  route('pages/member/customer/flow', '流量扶持'),
+  route('pages/member/customer/index', '好友管理', ['greyBar']),
+  route('pages/member/customer/flow', '流量扶持', ['greyBar']),
   route('pages/member/customer/detail', NONE, ['ownBar']),
   route('pages/member/personal/index', 'Vemora会员', ['greyBar']),
   route('pages/member/mywallet/index', '我的钱包', ['greyBar']),
