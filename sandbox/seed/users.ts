@@ -119,6 +119,17 @@ export function seedUsers(): SandboxUser[] {
     chronic_text: '有',
     allergy: '1',
     allergy_text: '无',
+    // Invited by the dietitian author 102; her distribution level comes with the VIP video.
+    inviter: {
+      nickname: '营养师王老师',
+      invite_code: newUser(102, '').invite_code,
+      dis_grade_name: '健康推广员',
+    },
+    dis_info: {
+      video: { url: '/static/miniapp/promo-video.webm' },
+      video_title: '推广员必修课：科学减脂三步走',
+      video_content: '<p>第一步，每周固定时间测量体脂；第二步，控制晚餐主食；第三步，每天快走30分钟。</p>',
+    },
   }
   const zhou: SandboxUser = {
     ...newUser(43, '13900139000'),
