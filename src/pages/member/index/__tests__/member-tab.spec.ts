@@ -87,9 +87,9 @@ describe('the member tab, signed out', { timeout: 20_000 }, () => {
     await cell.trigger('click')
     await vi.waitFor(() => expect(routes().slice(0, 2)).toEqual([MEMBER_TAB, route]), { timeout: 10_000 })
     expect(testKit.ui.toasts.map((t) => t.title)).not.toContain('请先登录！')
-    // The wallet and the poster page ask the server without a token; the client then opens the
-    // sign-in page itself, and that must happen inside this test.
-    if (route.includes('mywallet') || route.includes('invitecode'))
+    // The wallet, the invitee list and the poster page ask the server without a token; the client
+    // then opens the sign-in page itself, and that must happen inside this test.
+    if (['mywallet', 'customer', 'invitecode'].some((page) => route.includes(page)))
       await vi.waitFor(() => expect(routes()).toEqual([MEMBER_TAB, route, SIGN_IN]), { timeout: 10_000 })
   })
 
