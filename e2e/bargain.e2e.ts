@@ -19,6 +19,8 @@ test("member 42 starts a bargain, helps member 43's and opens a sold-out seckill
   const { token } = await sandbox.scenario('signedIn')
   await page.addInitScript((held) => window.localStorage.setItem('userToken', JSON.stringify(held)), token)
   await openApp(page)
+  // An address typed while the app still starts is not followed: wait for the start page.
+  await expect(page.getByRole('tab', { name: '发现', selected: true })).toBeVisible()
   await mallLink(page, '砍价', true)
 
   const goods = page.locator('section[data-route="pages/bargain/details"]')
