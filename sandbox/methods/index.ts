@@ -1,6 +1,7 @@
 import type { MethodHandler } from '../context'
 import { addressMethods } from './address'
 import { advertMethods } from './advert'
+import { afterSaleMethods } from './aftersale'
 import { articleMethods } from './articles'
 import { bargainMethods } from './bargain'
 import { cartMethods } from './cart'
@@ -67,6 +68,7 @@ export const methods: Record<string, MethodHandler> = {
   ...orderDetailMethods,
   ...orderEvaluateMethods,
   ...paymentMethods,
+  ...afterSaleMethods,
   ...dictionaryMethods,
   ...userCouponMethods,
   ...pluginMethods,

@@ -10,6 +10,7 @@ import { cartRecord, couponCuts, pricingOf, readIds, selectionSums, userLines } 
 import { findStore } from './store'
 import { goodsTables } from './goods'
 import { seedOrders, seedOrderTeams, type SandboxOrderRecord, type SandboxOrderTeam } from '../seed/orders'
+import { seedAfterSales, type SandboxAfterSale } from '../seed/aftersales'
 
 const MEMO_MAX = 50
 
@@ -23,12 +24,16 @@ export interface OrderTables {
   serial: number
   /** The last order item id given; seeded items stay below it. */
   itemSerial: number
+  /** After-sale cases of these orders; an order names its newest in `bill_aftersales_id`. */
+  afterSales: SandboxAfterSale[]
 }
 
 export function orderTables(db: SandboxDb, now = Date.now()): OrderTables {
   return table(db, 'orders', () => {
     const { goods, sellers } = goodsTables(db)
-    return { orders: seedOrders(goods, sellers, now), teams: seedOrderTeams(), serial: 0, itemSerial: 1000 }
+    const orders = seedOrders(goods, sellers, now)
+    const afterSales = seedAfterSales(orders, now)
+    return { orders, teams: seedOrderTeams(), serial: 0, itemSerial: 1000, afterSales }
   })
 }
 

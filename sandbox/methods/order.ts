@@ -7,6 +7,7 @@ import { beijingTime } from '../wallet'
 import { couponState, couponTables, promotionOf } from './coupon'
 import { orderTables, type SandboxOrder } from './order-create'
 import { ownOrder } from './order-details'
+import { isOpenCase } from '../seed/aftersales'
 
 /** The list tabs and the counts by state: 1 to pay, 2 to ship, 3 to receive, 4 to evaluate. */
 export function orderState(order: SandboxOrder): 0 | 1 | 2 | 3 | 4 {
@@ -24,17 +25,17 @@ export function ordersOf(db: SandboxDb, userId: number, now?: number): SandboxOr
     .sort((a, b) => b.ctime.localeCompare(a.ctime) || b.order_id.localeCompare(a.order_id))
 }
 
-const hasAfterSale = (o: SandboxOrder) => !!o.bill_aftersales_id && String(o.bill_aftersales_id) !== '0'
-
-/** Counts of the caller's orders by state, the orders under after-sale and the coupons still usable. */
+/** Counts of the caller's orders by state, her open after-sale cases and the coupons still usable. */
 export function orderCounts(db: SandboxDb, user: SandboxUser | null, now = Date.now()): OrderStateCounts {
   const counts: OrderStateCounts = { '1': 0, '2': 0, '3': 0, '4': 0, isAfterSale: 0, coupon: 0 }
   if (!user) return counts
   for (const order of ordersOf(db, user.id, now)) {
     const state = orderState(order)
     if (state) counts[state] += 1
-    if (hasAfterSale(order)) counts.isAfterSale! += 1
   }
+  counts.isAfterSale = orderTables(db, now).afterSales.filter(
+    (c) => c.user_id === user.id && isOpenCase(c),
+  ).length
   // Red packets (type 5) are counted apart from coupons.
   counts.coupon = couponTables(db).userCoupons.filter(
     (c) => c.user_id === user.id && couponState(c, now) === 'no_used' && promotionOf(db, c).type !== 5,

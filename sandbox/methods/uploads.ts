@@ -87,3 +87,11 @@ export function uploadedFile(db: SandboxDb, path: string): StoredFile | null {
   if (!path.startsWith(UPLOAD_PATH)) return null
   return uploads(db).files.get(path.slice(UPLOAD_PATH.length)) ?? null
 }
+
+/** The address of the upload with this id, or null when nothing was uploaded under it. */
+export function uploadedAddress(db: SandboxDb, id: unknown): string | null {
+  const wanted = String(id ?? '').trim()
+  if (!/^\d+$/.test(wanted)) return null
+  const key = [...uploads(db).files.keys()].find((k) => k.split('.')[0] === wanted)
+  return key ? `${UPLOAD_PATH}${key}` : null
+}

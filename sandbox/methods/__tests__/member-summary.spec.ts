@@ -26,7 +26,7 @@ describe('the member tab and wallet methods', () => {
       'member 42, with the after-sale cases',
       SEED_TOKEN,
       { ids: '1,2,3,4', isAfterSale: true },
-      { '1': 2, '2': 8, '3': 1, '4': 1, isAfterSale: 1, coupon: 3 },
+      { '1': 2, '2': 8, '3': 1, '4': 1, isAfterSale: 4, coupon: 3 },
     ],
     ['member 42, two statuses only', SEED_TOKEN, { ids: '1,3' }, { '1': 2, '3': 1, coupon: 3 }],
   ])('counts the orders of %s', async (_who, token, params, expected) => {

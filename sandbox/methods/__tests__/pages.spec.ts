@@ -78,7 +78,7 @@ describe('"pages.getpageconfig"', () => {
   it('fills the order widget with the caller’s counts, zeros for a guest', async () => {
     const counts = async (token: string) =>
       widget((await configured('widgets', token)).data, 'order').params.list
-    expect(await counts(SEED_TOKEN)).toEqual({ '1': 2, '2': 8, '3': 1, '4': 1, isAfterSale: 1 })
+    expect(await counts(SEED_TOKEN)).toEqual({ '1': 2, '2': 8, '3': 1, '4': 1, isAfterSale: 4 })
     expect(await counts('')).toEqual({ '1': 0, '2': 0, '3': 0, '4': 0, isAfterSale: 0 })
   })
 

@@ -112,7 +112,7 @@ describe('the member tab, signed in', { timeout: 20_000 }, () => {
       ids: '1,2,3,4',
       isAfterSale: true,
     })
-    expect(page.vm.orderCounts).toMatchObject({ '1': 2, '3': 1, isAfterSale: 1, coupon: 3 })
+    expect(page.vm.orderCounts).toMatchObject({ '1': 2, '3': 1, isAfterSale: 4, coupon: 3 })
     expect(page.vm.isClerk).toBe(false)
     expect(testKit.storage.get('userinfo')).toMatchObject({ id: 42, nickname: '林小悦', gold: 4650 })
     expect(testKit.ui.toasts).toEqual([])

@@ -45,7 +45,7 @@ describe('the order detail', () => {
     expect(block('promotions').text()).toBe('订单优惠满99减10')
     expect(block('store').exists()).toBe(false)
     expect(block('facts').text()).toContain('订单优惠-￥10.00')
-    expect(buttons()).toEqual(['确认收货', '申请退款'])
+    expect(buttons()).toEqual(['确认收货', '查看售后'])
     await page.findAll('[data-test="delivery"] [role="link"]')[1].trigger('click')
     await vi.waitFor(() =>
       expect(host.getCurrentPages().at(-1)).toMatchObject({
@@ -130,7 +130,7 @@ describe('the order detail', () => {
     const { tap, buttons, calls, host } = await openDetail(O.shipped)
     await tap('确认收货')
     expect(testKit.ui.modals.at(-1)).toMatchObject({ content: '确认已收到商品吗？' })
-    await vi.waitFor(() => expect(buttons()).toEqual(['立即评价', '申请退款']))
+    await vi.waitFor(() => expect(buttons()).toEqual(['立即评价', '查看售后']))
     expect(calls('order.confirm')).toEqual([expect.objectContaining({ order_id: O.shipped })])
     await tap('立即评价')
     await vi.waitFor(() =>
