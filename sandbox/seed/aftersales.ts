@@ -107,7 +107,7 @@ export function seedAfterSales(orders: SandboxOrderRecord[], now: number): Sandb
       type: 2,
       refund: 1,
       reship: [2, '顺丰速运', 'SF1409876543210'],
-      reason: '包装破损，瓶盖处有漏液，申请退货退款。',
+      reason: '收到后发现其中一根阻力带断裂，申请退货退款。',
     },
     {
       id: c.rejected,
@@ -126,7 +126,7 @@ export function seedAfterSales(orders: SandboxOrderRecord[], now: number): Sandb
       status: 2,
       type: 2,
       reship: [1],
-      reason: '收到的口味和下单的不一致，想退货。',
+      reason: '秤面有划痕，开机后显示不稳定，想退货。',
       photos: [photo(83, 2)],
     },
     {
@@ -138,7 +138,7 @@ export function seedAfterSales(orders: SandboxOrderRecord[], now: number): Sandb
       type: 2,
       refund: 2,
       reship: [3, '中通快递', '73100022334455'],
-      reason: '尺码不合适，已按要求寄回。',
+      reason: '口味不太习惯，未拆封，已按要求寄回。',
     },
     {
       id: c.refunded,
@@ -148,7 +148,7 @@ export function seedAfterSales(orders: SandboxOrderRecord[], now: number): Sandb
       status: 2,
       type: 1,
       refund: 2,
-      reason: '拼团成功后不想要了，还未发货。',
+      reason: '拼团成功后家里已有一台，还未发货，申请退款。',
     },
     {
       id: c.refundPending,
@@ -168,7 +168,7 @@ export function seedAfterSales(orders: SandboxOrderRecord[], now: number): Sandb
       status: 2,
       type: 2,
       refund: 2,
-      reason: '使用一周后外壳开裂，客服同意退款。',
+      reason: '收到时包装袋漏粉，客服同意退款。',
     },
     {
       id: c.otherReview,
@@ -177,7 +177,7 @@ export function seedAfterSales(orders: SandboxOrderRecord[], now: number): Sandb
       hoursAgo: 25 * 24,
       status: 4,
       type: 2,
-      reason: '外壳有裂纹。',
+      reason: '包装袋破损。',
     },
   ]
   const cases = shapes.map((shape) =>
