@@ -88,6 +88,6 @@ describe('the after-sale list', () => {
       .find((b) => b.text() === '复制')!
       .trigger('click')
     await vi.waitFor(() => expect(testKit.ui.toasts.map((t) => t.title)).toContain('复制成功'))
-    expect((await testKit.clipboard.getText()).value).toBe('31')
+    expect(await testKit.clipboard.getText()).toEqual({ ok: true, value: '31' })
   })
 })
