@@ -8,7 +8,7 @@ import { payGold } from '../wallet'
 
 /** Gold paid for each day's sign-in. */
 export const SIGN_GOLD = 20
-const RUNNING = 20
+export const RUNNING = 20
 const COMPLETED = 40
 
 export function habitTables(db: SandboxDb, now: number): HabitTables {
@@ -24,7 +24,7 @@ export function outsideWindow(time: string, start: string, end: string): 'early'
   return time >= start || time <= end ? null : 'early'
 }
 
-const joinOf = (tables: HabitTables, userId: number) => tables.joins.find((j) => j.user_id === userId)
+export const joinOf = (tables: HabitTables, userId: number) => tables.joins.find((j) => j.user_id === userId)
 const habitsOf = (tables: HabitTables, userId: number) => tables.habits.filter((h) => h.user_id === userId)
 
 /** Two or more habits, every one clocked in today. */
@@ -33,10 +33,10 @@ function canSignIn(tables: HabitTables, userId: number, today: string): boolean 
   return habits.length >= 2 && habits.every((h) => h.clocked.includes(today))
 }
 
-type HabitContext = AuthedContext & { tables: HabitTables; today: string }
+export type HabitContext = AuthedContext & { tables: HabitTables; today: string }
 
 /** A signed-in call with the habit tables and the sandbox's day at hand. */
-function habitCall(handler: (ctx: HabitContext) => ReturnType<MethodHandler>): MethodHandler {
+export function habitCall(handler: (ctx: HabitContext) => ReturnType<MethodHandler>): MethodHandler {
   return authed((ctx) => handler({ ...ctx, tables: habitTables(ctx.db, ctx.now), today: localDay(ctx.now) }))
 }
 

@@ -18,6 +18,8 @@ import { goodsMethods } from './goods'
 import { goodsDetailMethods } from './goods-detail'
 import { groupMethods } from './group'
 import { habitMethods } from './habit'
+import { habitCatalogueMethods } from './habit-catalogue'
+import { habitEvaluateMethods } from './habit-evaluate'
 import { infoMethods } from './info'
 import { inquiryMethods } from './inquiry'
 import { inviteMethods } from './invite'
@@ -97,6 +99,8 @@ export const methods: Record<string, MethodHandler> = {
   ...jackpotMethods,
   ...lotteryMethods,
   ...habitMethods,
+  ...habitCatalogueMethods,
+  ...habitEvaluateMethods,
   ...withdrawalMethods,
   ...ledgerMethods,
   ...inviteMethods,

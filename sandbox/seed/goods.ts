@@ -46,6 +46,8 @@ export const PREVIEW = 5
 export const FLAGSHIP_GOODS_ID = 88
 /** The meal shake of the zero-cost fat-loss habit activity ("0元减脂"). */
 export const HABIT_GOODS_ID = 101
+/** The activity's goods, in the order its entrance shows them: the shake and two more meals. */
+export const ACTIVITY_GOODS_IDS = [HABIT_GOODS_ID, 111, 121]
 /** A meal shake of seller 2 with only 8 left, under the shop's stock warning. */
 export const LOW_STOCK_GOODS_ID = 103
 /** A goods listed without a description or parameters. */
@@ -310,7 +312,7 @@ export function seedGoods(): SandboxGoods[] {
       buy_count: flagship ? 12860 : salesOf(line.id),
       // The flagship leads its category.
       sort: flagship ? 0 : position * 10,
-      is_habit_formation_goods: line.id === HABIT_GOODS_ID,
+      is_habit_formation_goods: ACTIVITY_GOODS_IDS.includes(line.id),
       ctime: LISTED + (line.id % 61) * 86400,
     }
   })

@@ -26,6 +26,12 @@ export interface SandboxHabit {
   time_end: string
   /** Clocked days, YYYY-MM-DD. */
   clocked: string[]
+  /** The habit of the add-habit catalogue it was added from. */
+  choice_id?: number
+  /** Weekdays it is practised on, 1 Monday to 7 Sunday, as chosen. */
+  period?: number[]
+  /** Target end date, YYYY-MM-DD. */
+  time_limit?: string
 }
 
 export interface HabitTables {
@@ -39,6 +45,9 @@ export interface HabitTables {
 export const HABIT_TOTAL_DAYS = 21
 /** Member 42's "记录今日饮食", open all day. */
 export const ALL_DAY_HABIT = 3
+
+/** Member 42's habits, by id, and the catalogue habits she added them from. */
+const HABIT_CHOICE_OF: Record<number, number> = { 1: 1, 2: 6, [ALL_DAY_HABIT]: 3 }
 
 /** The day `days` before the day of `now`, YYYY-MM-DD. */
 export function daysAgo(now: number, days: number): string {
@@ -65,6 +74,7 @@ export function seedHabits(now: number): HabitTables {
   const missed = new Set([past[0], ...retroactive])
   const habit = (id: number, name: string, intro: string, start: string, end: string, days: number) => ({
     id,
+    choice_id: HABIT_CHOICE_OF[id],
     user_id: 42,
     name,
     intro,
