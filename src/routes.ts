@@ -60,6 +60,7 @@ type Flag =
   | 'greyBar'
   | 'whiteBar'
   | 'redBar'
+  | 'paleBar'
 
 const FLAGS: Record<Flag, WindowOptions> = {
   tab: { tab: true },
@@ -74,6 +75,7 @@ const FLAGS: Record<Flag, WindowOptions> = {
   greyBar: { titleBar: { background: '#F1F0F0', color: '#000000' } },
   whiteBar: { titleBar: { background: '#fff', color: '#000000' } },
   redBar: { titleBar: { background: '#ff2156', color: '#ffffff' } },
+  paleBar: { titleBar: { background: '#f5f5f5', color: '#000000' } },
 }
 
 /** Routes that keep the platform's bouncing at the page edges. */
@@ -236,12 +238,12 @@ export const routes: RouteDefinition[] = [
   route('pages/health/pay', '支付成功'),
   route('pages/health/visit/detail', '诊断详情'),
   route('pages/health/visit/judge', '问诊评价'),
-  route('pages/health/habit/access', '习惯养成习惯评估'),
-  route('pages/health/habit/accessResult', '习惯养成习惯评估'),
-  route('pages/health/habit/entrance', '0元减脂活动'),
-  route('pages/health/habit/addhabit', '添加习惯'),
-  route('pages/health/habit/buildhabit', '创建习惯'),
-  route('pages/health/habit/buqian', '补签'),
+  route('pages/health/habit/access', '习惯养成习惯评估', ['whiteBar']),
+  route('pages/health/habit/accessResult', '习惯养成习惯评估', ['whiteBar']),
+  route('pages/health/habit/entrance', '0元减脂活动', ['whiteBar']),
+  route('pages/health/habit/addhabit', '添加习惯', ['paleBar']),
+  route('pages/health/habit/buildhabit', '创建习惯', ['paleBar']),
+  route('pages/health/habit/buqian', '补签', ['paleBar']),
   route('pages/health/care/stamp', '邮票兑换', ['buttonE64C']),
   route('pages/health/care/care-info', '活动说明'),
   route('pages/health/manage/index', '信息编辑'),

@@ -49,7 +49,11 @@ export const persistedKeys = [
     holds: 'the signed-in UserRecord; its id names the user namespace',
   },
   { key: 'userinfo', scope: 'raw', holds: 'the UserRecord, for the invite-code page' },
-  { key: 'habitTab', scope: 'raw', holds: 'index of the selected habit tab' },
+  {
+    key: 'habitTab',
+    scope: 'raw',
+    holds: 'the habit groups [{id, name}] as the add-habit page last listed them',
+  },
   { key: 'hasTask4', scope: 'raw', holds: 'true' },
   { key: 'hasTask5', scope: 'raw', holds: 'boolean' },
   { key: 'hasTask6', scope: 'raw', holds: "boolean: true shows the reading task's countdown" },
