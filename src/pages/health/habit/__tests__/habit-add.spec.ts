@@ -1,4 +1,4 @@
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type DOMWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fail } from '@sandbox/reply'
 import { SEED_TOKEN } from '@sandbox/seed/db'
@@ -37,7 +37,11 @@ const choice = (mounted: MountedPage, name: string) =>
     .findAll('[data-test="habit-choice"]')
     .find((row) => row.text().includes(name))!
 
-async function tap(mounted: MountedPage, text: string, within = mounted.top()) {
+async function tap(
+  mounted: MountedPage,
+  text: string,
+  within: Pick<DOMWrapper<Element>, 'findAll'> = mounted.top(),
+) {
   const button = within.findAll('button').find((b) => b.text() === text)
   if (!button) throw new Error(`no button "${text}"`)
   await button.trigger('click')
