@@ -254,7 +254,7 @@ export const catalogue = {
   getJoin: api('api.activity.DuzuRarIdirud'),
   reSigned: api('api.retroactive.DuzuRarIdirud'),
   getSigned: api('api.signInCase.DuzuRarIdirud'),
-  saveAnswer: api('evaluate.answer.DuzuRarIdirud', 'withDone'),
+  saveAnswer: api('evaluate.answer.DuzuRarIdirud'),
   getQuestion: api('evaluate.getQuestion.DuzuRarIdirud'),
   addHabit: api('habit.add.DuzuRarIdirud'),
   createHabit: api('habit.create.DuzuRarIdirud'),
