@@ -41,10 +41,10 @@ export interface SpecValueChoice {
   is_default?: boolean
 }
 
-/** The spec picker's data: option name -> value -> the combination of that value and the rest of the choice. */
+/** The option picker's data: option name -> value -> the combination of that value and the rest of the choice. */
 export type SpesDesc = Record<string, Record<string, SpecValueChoice>>
 
-/** One spec combination of a goods, as the detail pages read it. */
+/** One option combination of a goods, as the detail pages read it. */
 export interface ProductRecord {
   id: number
   goods_id: number
