@@ -21,7 +21,7 @@ export interface SandboxProduct {
   is_default: boolean
 }
 
-/** A goods without specs sells one product, numbered from its goods id. */
+/** A goods without options sells one product, numbered from its goods id. */
 export const singleProductId = (goodsId: number) => goodsId * 100
 
 /**

@@ -1,7 +1,7 @@
 import type { GoodsCategory, SellerRecord } from '../../src/types'
 
 /**
- * The mall's catalogue: sellers, categories and goods. Other mall tables (specs, comments, cart,
+ * The mall's catalogue: sellers, categories and goods. Other mall tables (options, comments, cart,
  * orders) key on these ids, so ids here never change meaning.
  *
  * Id blocks: 61–80 sport gear, 81–92 scales (88 the flagship), 101–200 meal replacement (exactly

@@ -6,7 +6,7 @@ export interface CartProduct {
   /** Unit price, money text. */
   price: string
   stock: number
-  /** "颜色:黑色,版本:蓝牙版"; empty for goods without specs. */
+  /** "颜色:黑色,版本:蓝牙版"; empty for goods without options. */
   spes_desc: string
   promotion_list?: string[]
   /** The same promotions as records, for the order form's tags. */
